@@ -1,0 +1,56 @@
+// Shared checks for the seed content; each content block's tests build on these.
+import type { Articulo, PlantaCatalogo, TextoCuidado } from '../../../www/assets/scripts/semillas/tipos';
+import { NULL_MAYUSCULAS, TEMAS_CUIDADO } from '../../../www/assets/scripts/semillas/tipos';
+
+export interface OpcionesTexto {
+  /** Newline characters allowed (three article texts hold some). */
+  saltosDeLinea?: boolean;
+  /** Plain double quotes allowed (first article load only). */
+  comillasSimples?: boolean;
+  /** A bare ">" after a hyphen ("->") allowed. */
+  flechas?: boolean;
+}
+
+/** What breaks the rich-text rules in one stored text; empty when it is sound. */
+export function problemasTextoRico(texto: string, op: OpcionesTexto = {}): string[] {
+  const problemas: string[] = [];
+  let resto = texto.replaceAll('<br/>', '').replaceAll('&quot;', '');
+  if (op.flechas) resto = resto.replaceAll('->', '-');
+  if (/[<>&]/.test(resto)) problemas.push('marca o entidad no permitida');
+  if (!op.comillasSimples && resto.includes('"')) problemas.push('comilla doble sin entidad');
+  if (resto.includes("'")) problemas.push('apóstrofo');
+  if (/[\\\t\r]/.test(resto)) problemas.push('barra invertida, tabulador o retorno');
+  if (!op.saltosDeLinea && resto.includes('\n')) problemas.push('salto de línea');
+  if ((texto.split('&quot;').length - 1) % 2 !== 0) problemas.push('&quot; sin pareja');
+  return problemas;
+}
+
+/** The non-empty pieces between line breaks. */
+export function lineasDe(texto: string): string[] {
+  return texto.split('<br/>').filter((l) => l.trim() !== '');
+}
+
+export function palabrasDe(texto: string): number {
+  return texto
+    .replaceAll('<br/>', ' ')
+    .split(/\s+/)
+    .filter((p) => p !== '').length;
+}
+
+/** Is the care-topic value without text (null, capital NULL or empty)? */
+export function sinTexto(v: TextoCuidado): boolean {
+  return v === null || v === NULL_MAYUSCULAS || v === '';
+}
+
+/** The care-topic numbers (1 to 14) of a plant that hold a non-empty text. */
+export function temasConTexto(p: PlantaCatalogo): number[] {
+  return TEMAS_CUIDADO.flatMap((t, i) => (sinTexto(p[t]) ? [] : [i + 1]));
+}
+
+/** Every text of an article or plant, for the shared rules. */
+export function textosDe(x: Articulo | PlantaCatalogo): string[] {
+  if ('tipo' in x) return [x.resumen, x.texto].filter((t): t is string => typeof t === 'string');
+  return [x.descripcion, ...TEMAS_CUIDADO.map((t) => x[t])].filter(
+    (t): t is string => typeof t === 'string',
+  );
+}
