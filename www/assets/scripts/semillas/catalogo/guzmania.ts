@@ -5,7 +5,7 @@ import type { PlantaCatalogo } from '../tipos';
 
 export const GUZMANIA: Omit<PlantaCatalogo, 'id' | 'facil' | 'temperatura'> = {
   descripcion:
-    'Bromelia epífita de las selvas tropicales de América, con una roseta de hojas lisas, arqueadas y verde brillante, de cuyo centro brota una espiga de brácteas rojas, naranjas o amarillas que mantiene el color durante meses. ',
+    'Bromelia epífita de las selvas tropicales de América, con una roseta de hojas arqueadas y de un verde brillante, de cuyo centro brota una espiga de brácteas rojas, naranjas o amarillas que mantiene el color durante meses. ',
   imagen: imagenCommons('Guzmania_musaica_29838465.jpg'),
   conFlores: 1,
   luz: 'Mucha claridad sin sol directo en las horas centrales: junto a una ventana al este o al oeste, o tras una cortina fina en una orientada al sur. ',
