@@ -1,0 +1,35 @@
+import { defineConfig } from '@playwright/test';
+// @ts-expect-error plain JavaScript helper shared with the scripts
+import { buscarChromium } from './scripts/chromium.mjs';
+
+const puerto = Number(process.env.PUERTO_PRUEBAS ?? 4319);
+
+export default defineConfig({
+  testDir: 'tests/browser',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : 6,
+  retries: 0,
+  reporter: [['list']],
+  timeout: 30_000,
+  use: {
+    baseURL: `http://127.0.0.1:${puerto}/`,
+    viewport: { width: 360, height: 640 },
+    launchOptions: {
+      executablePath: buscarChromium() as string,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: {
+    command: `node scripts/servir.mjs ${puerto} dist`,
+    url: `http://127.0.0.1:${puerto}/index.html`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

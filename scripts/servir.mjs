@@ -1,0 +1,66 @@
+// A small static server for the built app (dist/), on 127.0.0.1 only.
+import { createReadStream, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const TIPOS = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+};
+
+export function servir({ raiz, puerto = 0, host = '127.0.0.1' }) {
+  const base = resolve(raiz);
+  const servidor = createServer((req, res) => {
+    let ruta;
+    try {
+      ruta = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    if (ruta.endsWith('/')) ruta += 'index.html';
+    const archivo = normalize(join(base, ruta));
+    if (archivo !== base && !archivo.startsWith(base + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    let info;
+    try {
+      info = statSync(archivo);
+    } catch {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('No encontrado');
+      return;
+    }
+    if (!info.isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': TIPOS[extname(archivo).toLowerCase()] ?? 'application/octet-stream',
+      'content-length': info.size,
+      'cache-control': 'no-cache',
+    });
+    createReadStream(archivo).pipe(res);
+  });
+  return new Promise((ok) => servidor.listen(puerto, host, () => ok(servidor)));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const puerto = Number(process.argv[2] ?? 0);
+  const raiz = process.argv[3] ?? 'dist';
+  const s = await servir({ raiz, puerto });
+  const { port } = s.address();
+  console.log(`Frondalia: http://127.0.0.1:${port}/index.html`);
+}

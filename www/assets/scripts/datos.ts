@@ -1,0 +1,98 @@
+// The database and start-up module: the seeding and the page start-up.
+import { abrirDB, TAMANO_BD } from './bd';
+import type { SQLError, SQLTransaction } from './plataforma/basedatos';
+import { alDocumentoListo, porId } from './plataforma/dom';
+import { alDispositivoListo } from './plataforma/puente';
+import './libreria';
+import './pantallas/plagas';
+import './pantallas/trastornos';
+import './pantallas/enfermedades';
+import './pantallas/causas';
+import './pantallas/indice';
+import './pantallas/consejos';
+import './pantallas/reproducciones';
+import './pantallas/misPlantas';
+
+function log(linea: string): void {
+  console.log(linea);
+}
+
+// The seed content is loaded only by the home screen, the one page that seeds.
+let semilla: Promise<readonly string[]> | undefined;
+let sentencias: readonly string[] = [];
+
+function cargarSemilla(): Promise<readonly string[]> {
+  semilla ??= import('./semillas').then((m) => (sentencias = m.sentenciasSemilla()));
+  return semilla;
+}
+
+export function CargaDatos(): void {
+  log('  CargaDatos');
+  void cargarSemilla().catch(() => undefined);
+  alDispositivoListo(onDeviceReady);
+}
+
+export async function onDeviceReady(): Promise<void> {
+  log('  onDeviceReady #');
+  try {
+    await cargarSemilla();
+    const db = abrirDB(TAMANO_BD);
+    log('      Cargada BD');
+    db.transaction(populateDB, transactionError, transactionOk);
+  } catch (e) {
+    log(`     ERROR: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+export function populateDB(tx: SQLTransaction): void {
+  log('  populateDB');
+  for (const sentencia of sentencias) tx.executeSql(sentencia);
+}
+
+export function transactionError(error: SQLError): void {
+  log(`    Error processing SQL: ${error.message}`);
+}
+
+export function transactionOk(): void {
+  log('    OK');
+}
+
+/** The detail panels, in the order their height is set. */
+const PANELES_DETALLE = [
+  'detallePlaga',
+  'detalleTrastorno',
+  'detalleEnfermedad',
+  'detalleCausa',
+  'detallePlanta',
+  'detalleConsejo',
+  'detalleReproduccion',
+  'detalleMiPlanta',
+];
+
+/** Window height minus twice the title bar, both cut to whole pixels. */
+export function alturaPanel(alturaVentana: number, alturaBarra: number): number {
+  return Math.trunc(alturaVentana) - 2 * Math.trunc(alturaBarra);
+}
+
+export function ajustarAlturaDetalle(): void {
+  const paneles = PANELES_DETALLE.map((id) => porId(id)).filter((p) => p !== null);
+  if (paneles.length === 0) return;
+  const barra = porId('breadcrumb');
+  const alturaBarra = barra ? parseFloat(getComputedStyle(barra).height) || 0 : 0;
+  const altura = `${alturaPanel(window.innerHeight, alturaBarra)}px`;
+  for (const panel of paneles) {
+    panel.style.height = altura;
+    panel.style.maxHeight = altura;
+    panel.style.overflowY = 'scroll';
+  }
+}
+
+export function onReadyDatos(): void {
+  ajustarAlturaDetalle();
+  if (porId('paginaInicio')) {
+    log('==== DATOS ====');
+    CargaDatos();
+  }
+}
+
+alDocumentoListo(onReadyDatos);

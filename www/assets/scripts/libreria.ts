@@ -1,0 +1,6 @@
+// The platform libraries the screens use, and their styles.
+import './plataforma/motor';
+import 'bootstrap/dist/css/bootstrap.min.css';
+import '@fortawesome/fontawesome-free/css/all.min.css';
+import 'datatables.net-dt/css/dataTables.dataTables.min.css';
+import '../styles/app.css';

@@ -1,0 +1,2 @@
+// Screen module (being written).
+export {};
