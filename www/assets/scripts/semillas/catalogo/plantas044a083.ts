@@ -1,4 +1,257 @@
 // Catalogue plants of this range, in ascending id order.
+import { imagenCommons, lineas } from '../escritor';
 import type { PlantaCatalogo } from '../tipos';
 
-export const plantas: PlantaCatalogo[] = [];
+/** Every care topic without text; each record fills in its own. */
+const SIN_TEMAS = {
+  luz: null,
+  temperatura: null,
+  humedad: null,
+  riego: null,
+  abono: null,
+  trasplante: null,
+  limpieza: null,
+  poda: null,
+  multiplicacion: null,
+  floracion: null,
+  substrato: null,
+  trastornos: null,
+  descanso: null,
+  infoAdicional: null,
+} as const satisfies Partial<PlantaCatalogo>;
+
+// Plants 49 and 82 (two marantáceas of the same care) share these three texts.
+export const MARANTACEA_TEMPERATURA =
+  'Cálida y estable: entre 18 y 25 ºC durante todo el año, sin bajar de 15 ºC en invierno. Las corrientes de aire frío y los cambios bruscos le enrollan y manchan las hojas. ';
+export const MARANTACEA_HUMEDAD = lineas(
+  'Necesita un ambiente húmedo, por encima del 60 %.',
+  'Pulveriza las hojas a diario con agua sin cal a temperatura ambiente y coloca la maceta sobre un plato con guijarros húmedos, sin que el fondo toque el agua.',
+  'Aléjala de radiadores y estufas: el aire seco de la calefacción le quema los bordes de las hojas.',
+);
+export const MARANTACEA_ABONO =
+  'De primavera a finales de verano, cada 15 días, un abono líquido para plantas verdes disuelto en el agua de riego a la mitad de la dosis indicada. En otoño e invierno no se abona.';
+
+export const plantas: PlantaCatalogo[] = [
+  {
+    ...SIN_TEMAS,
+    id: 44,
+    descripcion:
+      'Marantácea de los bosques de Brasil, de 30 a 60 cm de altura, conocida como planta pavo real. Sus hojas ovaladas, finas como el papel, son verde claro con dibujos verde oscuro en forma de pluma a lo largo de la nervadura, y el envés es púrpura. Es una planta delicada, que pide calor y humedad constantes.',
+    imagen: imagenCommons('CalatheaMakoyana.jpg'),
+    conFlores: 0,
+    facil: 0,
+    luz: 'Luz abundante pero filtrada, nunca sol directo, que quema y decolora las hojas. Tolera la semisombra; con muy poca luz el dibujo pierde contraste.',
+    temperatura:
+      'Entre 18 y 24 ºC durante todo el año; en invierno no debe bajar de 16 ºC. Es sensible a las corrientes de aire frío y a los cambios bruscos.',
+    humedad: lineas(
+      'Muy alta, del 60 % o más. ',
+      'Pulveriza las hojas a diario con agua blanda a temperatura ambiente y coloca la maceta sobre una bandeja con guijarros húmedos. En un baño luminoso vive especialmente bien.',
+    ),
+    riego:
+      'En primavera y verano mantén el sustrato siempre ligeramente húmedo, lo que suele suponer dos o tres riegos por semana; en invierno deja secar la capa superficial antes de volver a regar. Usa agua de lluvia o reposada, sin cal y templada, y no dejes agua en el plato.',
+    abono:
+      'Cada 15 días de abril a septiembre, con un abono líquido para plantas verdes a la mitad de la dosis indicada.',
+    trasplante:
+      'Cada uno o dos años, en primavera, a una maceta ancha y poco profunda, con una mezcla de turba, mantillo de hojas y perlita.',
+    multiplicacion:
+      'Por división de la mata en primavera, al trasplantar: cada trozo debe llevar varias hojas y buenas raíces. Mantén las divisiones a unos 21 ºC y bajo una bolsa de plástico transparente hasta que broten hojas nuevas.',
+    trastornos: lineas(
+      '¿Bordes y puntas de las hojas secos y marrones? El aire es demasiado seco: aumenta la humedad y pulveriza a diario.',
+      '¿Hojas enrolladas durante el día? Falta de agua o exceso de sol; riega y retírala de la luz directa.',
+      '¿Manchas pardas o amarillas en el limbo? Agua dura o con cloro; riega con agua de lluvia o reposada.',
+      '¿El dibujo de las hojas se apaga? Falta de luz: acércala a una ventana, siempre sin sol directo.',
+      '¿Tallos blandos que se doblan en la base? Exceso de riego con frío; deja secar la capa superior antes de regar.',
+      '¿Finas telarañas y hojas punteadas de amarillo? Araña roja, favorecida por el aire seco; lava las hojas y sube la humedad.',
+      '¿Bultitos algodonosos en el envés? Cochinilla; retírala con un algodón empapado en alcohol.',
+      '¿Hojas amarillas en la parte baja? Es normal en las hojas viejas; si son muchas, revisa el drenaje.',
+    ),
+    infoAdicional:
+      'Sus hojas se pliegan hacia arriba al anochecer y vuelven a abrirse con la luz de la mañana: es un movimiento natural, no un síntoma de sed. Gira la maceta de vez en cuando para que crezca equilibrada y quita el polvo de las hojas con un paño húmedo, sin abrillantadores.',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 45,
+    descripcion:
+      'Planta de temporada de la familia de las calceolariáceas, procedente de híbridos de especies andinas, de 20 a 40 cm de altura. Sus flores, amarillas, rojas o anaranjadas y a menudo moteadas, tienen forma de pequeña bolsa hinchada, de ahí su nombre popular de zapatito. Se compra en flor en primavera y se desecha al terminar la floración.',
+    imagen: imagenCommons('Calceolaria_herbeohybrida.jpg'),
+    conFlores: 1,
+    facil: 0,
+    luz: 'Mucha luz, pero sin sol directo en las horas centrales del día, que marchita las flores en pocas horas.',
+    temperatura:
+      'Fresca, entre 10 y 15 ºC. Por encima de 20 ºC la floración dura mucho menos y la planta se debilita. ',
+    humedad:
+      'Agradece un ambiente algo húmedo. Coloca la maceta sobre guijarros húmedos en lugar de pulverizarla: el agua sobre las hojas vellosas y las flores favorece la podredumbre.',
+    riego:
+      'Mantén el sustrato húmedo en todo momento, regando por debajo: llena el plato y retira el agua sobrante a los 20 minutos. Si la tierra se seca del todo, la planta se desploma y se recupera mal.',
+    abono:
+      'Cada 15 días, mientras dure la floración, con un abono líquido para plantas de flor a media dosis.',
+    multiplicacion:
+      'Por semilla, de mayo a julio, sobre la superficie de un semillero sin cubrirla, a unos 18 ºC. Las plántulas florecen en la primavera siguiente tras pasar el invierno en un lugar fresco y luminoso. En casa es difícil; lo habitual es comprar plantas nuevas cada año.',
+    floracion:
+      'De finales de invierno a principios de verano; cada planta se mantiene en flor de cuatro a seis semanas. Retira las flores marchitas para que se abran los capullos restantes.',
+    infoAdicional:
+      'Vigila el envés de las hojas, porque la mosca blanca y el pulgón la atacan con facilidad. Una vez terminada la floración, la planta se tira: no vuelve a florecer con vigor.',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 46,
+    descripcion: lineas(
+      'Planta perenne de la familia de las commelináceas, originaria de México y América Central.',
+      'Callisia repens forma un tapiz colgante de hojas pequeñas y carnosas, muy vistoso en cestas; Callisia fragrans, de hojas largas en roseta, emite largos estolones y da racimos de flores blancas perfumadas. ',
+    ),
+    imagen: imagenCommons('Callisia_fragrans_4zz.jpg'),
+    conFlores: 1,
+    facil: 0,
+    luz: 'Luz abundante, con algo de sol directo por la mañana o al atardecer; a la sombra los tallos se alargan y las hojas pierden su tono rosado.',
+    humedad:
+      'Se adapta al aire normal de una vivienda. En verano puedes pulverizarla de vez en cuando, sin dejar agua en el centro de las rosetas.',
+    riego:
+      'En primavera y verano, cuando la superficie del sustrato esté seca, una o dos veces por semana. En invierno, cada 10 o 15 días. Sus hojas carnosas soportan mejor la falta que el exceso de agua.',
+    abono:
+      'Cada tres semanas de abril a septiembre, con abono líquido para plantas verdes en el agua de riego.',
+    trasplante:
+      'En primavera, cada dos años o cuando las raíces llenen la maceta, en un sustrato universal aligerado con un tercio de arena.',
+    multiplicacion:
+      'Muy sencilla: esquejes de tallo de 8 a 10 cm, que enraízan en agua o en tierra húmeda en dos o tres semanas, o las plantitas que se forman al final de los estolones de Callisia fragrans.',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 47,
+    descripcion: lineas(
+      'Arbusto de hoja perenne de la familia de las teáceas, originario de China y Japón, que en maceta alcanza de 1 a 2 metros.',
+      'Sus hojas son ovaladas, coriáceas y de un verde oscuro brillante; sus flores, sencillas, semidobles o dobles, van del blanco al rojo intenso pasando por toda la gama de rosas.',
+      'Dentro de casa es delicada: vive mejor en una terraza resguardada o en una galería fresca y puede entrar en la vivienda mientras está en flor.',
+    ),
+    imagen: imagenCommons('Camellia_japonica_NBG.jpg'),
+    conFlores: 1,
+    facil: 0,
+    luz: 'Luminosidad alta pero sin sol directo en verano, que quema las hojas. En invierno tolera bien el sol suave.',
+    temperatura:
+      'Fresca: de 7 a 15 ºC durante la floración; con más calor los capullos se caen sin abrirse. En el exterior resiste heladas ligeras, pero dentro de casa no soporta la calefacción.',
+    riego:
+      'Usa siempre agua de lluvia o sin cal. Mantén el cepellón húmedo, sin encharcar, desde que se forman los capullos hasta el final de la floración. En verano riega dos o tres veces por semana; en invierno, si está al fresco, basta con una.',
+    abono:
+      'Tras la floración y hasta finales de verano, cada 15 días, con un &quot;abono para acidófilas&quot; líquido disuelto en el agua de riego. No la abones mientras está en flor.',
+    poda: 'No necesita una poda fuerte. La poda de limpieza y la que se hace después de la floración se explican en la información adicional.',
+    multiplicacion:
+      'Por esquejes semileñosos de unos 10 cm a finales de verano, impregnados en hormona de enraizamiento, en turba y arena a 18-20 ºC y bajo plástico; tardan de dos a tres meses en enraizar. También por acodo en primavera.',
+    infoAdicional: lineas(
+      'PODA DE LIMPIEZA:',
+      'Puede hacerse en cualquier época del año. Corta a ras las ramas secas, rotas o enfermas y las que crecen hacia el interior y se cruzan con otras, para que el aire y la luz lleguen al centro de la planta. Quita también los brotes débiles que nacen en la base del tronco y las hojas manchadas o comidas por los insectos.',
+      'PODA DE FLORACIÓN:',
+      'Se hace justo al terminar la floración, a finales de invierno o en primavera, y nunca después de mediados de verano: en verano la planta forma ya los capullos del año siguiente, que se perderían con el corte.',
+      '- Retira a mano las flores marchitas sin esperar a que caigan; si se pudren sobre la planta, favorecen los hongos.',
+      '- Acorta un tercio las ramas que han florecido, siempre por encima de una yema que mire hacia fuera.',
+      '- En una planta vieja y desnuda por abajo puede hacerse una poda más severa, pero repartida en dos o tres años.',
+      '- Si en otoño se acumulan muchos capullos en la punta de una rama, deja uno o dos y quita el resto: las flores serán más grandes.',
+      'Después de cada poda, riega con moderación y vuelve a abonar en cuanto aparezcan los brotes nuevos.',
+    ),
+  },
+  {
+    ...SIN_TEMAS,
+    id: 48,
+    descripcion:
+      'Planta perenne de tallos colgantes de la familia de las campanuláceas, originaria de los roquedos del norte de Italia. Mide de 15 a 20 cm de alto y sus tallos caen hasta 40 cm; desde el verano hasta el otoño se cubre de flores en forma de estrella, azules o blancas. Luce mucho en cestas colgantes.',
+    imagen: imagenCommons('Campanula_isophylla.jpg'),
+    conFlores: 1,
+    facil: 0,
+    luz: 'Mucha luz, con sol directo por la mañana; el sol fuerte del mediodía en verano la marchita. ',
+    temperatura:
+      'Durante el crecimiento, entre 15 y 22 ºC. En invierno necesita un descanso fresco, a 7-10 ºC, para florecer bien al año siguiente.',
+    humedad:
+      'Normal. Cuando haga mucho calor, pulveriza las hojas por la mañana sin mojar las flores.',
+    riego:
+      'Abundante en primavera y verano, con el sustrato siempre húmedo pero sin agua en el plato; en invierno, durante el reposo, solo lo justo para que no se seque del todo.',
+    abono:
+      'Cada 15 días desde la primavera hasta el final de la floración, con abono líquido para plantas de flor.',
+    poda: 'Retira las flores marchitas a medida que aparezcan, así se alarga la floración. Al terminar el otoño, corta los tallos a unos 5 cm de la base: rebrotará con fuerza en primavera.',
+    multiplicacion:
+      'Por esquejes de los brotes nuevos en primavera, de unos 5 cm, en una mezcla de turba y arena a 15-18 ºC. Las plantas jóvenes florecen más que las viejas, así que conviene renovarlas cada dos o tres años.',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 49,
+    descripcion:
+      ' Marantácea brasileña de 40 a 80 cm de altura, de hojas alargadas y puntiagudas que brotan sobre largos peciolos. Ctenanthe oppenheimiana muestra bandas plateadas sobre un fondo verde oscuro y el envés granate; su forma tricolor añade manchas de color crema y rosado. Es más resistente que las calateas.',
+    imagen: imagenCommons('Ctenanthe_oppenheimiana.jpg'),
+    conFlores: 0,
+    facil: 1,
+    luz: 'Luz intensa y filtrada, sin sol directo, que destiñe las hojas. Soporta la semisombra mejor que otras marantáceas.',
+    temperatura: MARANTACEA_TEMPERATURA,
+    humedad: MARANTACEA_HUMEDAD,
+    riego:
+      'Mantén el sustrato ligeramente húmedo de primavera a otoño, regando cada 3 o 4 días en verano; en invierno deja secar la capa superficial entre riegos. Riega con agua de lluvia o sin cal, templada.',
+    abono: MARANTACEA_ABONO,
+    trasplante:
+      'Cada primavera mientras es joven y después cada dos años, en una maceta ancha y poco honda con una mezcla de turba, mantillo de hojas y perlita.',
+    limpieza:
+      'Quita el polvo de las hojas con una esponja o un paño húmedo, sujetándolas por debajo con la otra mano. No uses productos abrillantadores: obstruyen los poros y manchan el dibujo.',
+    multiplicacion:
+      'Por división de la mata al trasplantar, en primavera, o por esquejes de tallo con dos o tres hojas, que enraízan a 20-22 ºC bajo una bolsa de plástico en unas cuatro semanas.',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 50,
+    descripcion:
+      'Palmera pequeña de los bosques húmedos de México y Guatemala, de crecimiento lento, que en maceta no suele pasar de 1 a 1,5 metros. Sus hojas pinnadas, de un verde intenso, nacen de tallos finos parecidos a cañas. Es una de las palmeras que mejor toleran la escasez de luz.',
+    imagen: imagenCommons('Chamaedorea_elegans.jpg'),
+    conFlores: 0,
+    facil: 0,
+    temperatura:
+      'Entre 18 y 24 ºC; en invierno aguanta hasta 12 ºC. Evita las corrientes de aire frío y la cercanía de los radiadores.',
+    humedad:
+      'Pulveriza las hojas dos o tres veces por semana, y a diario con la calefacción encendida; así previenes además la araña roja.',
+    riego:
+      'Riega en cuanto se seque la superficie del sustrato: cada 3 o 4 días en verano y cada 8 o 10 en invierno. Vacía siempre el plato, porque las raíces se pudren con el encharcamiento.',
+    abono:
+      'Una vez al mes de marzo a septiembre, con un abono líquido para palmeras o para plantas verdes. Nunca en invierno.',
+    trasplante:
+      'Cada dos o tres años, en primavera, a una maceta solo un poco mayor, con sustrato para palmeras y una capa de drenaje; sus raíces no toleran que se las manipule en exceso.',
+    trastornos: lineas(
+      'Puntas de las hojas marrones -> aire seco o exceso de sales en el agua de riego.',
+      'Hojas amarillentas -> exceso de agua o falta de abono.',
+      'Punteado claro y finas telarañas en el envés -> araña roja.',
+      'Manchas pardas con un halo amarillo -> hongos, por agua constante sobre las hojas o por frío.',
+      'Escamas pardas pegadas a tallos y hojas -> cochinilla.',
+    ),
+    infoAdicional: '',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 51,
+    descripcion: lineas(
+      'Planta primitiva de la familia de las cicadáceas, originaria del sur de Japón. Parece una palmera, pero no lo es: está emparentada de lejos con las coníferas y su linaje existía ya en la época de los dinosaurios.',
+      'Forma un tronco grueso y corto coronado por una roseta de hojas pinnadas, rígidas y brillantes, de 50 cm a 1,5 m de largo, que brotan todas a la vez, en una sola tanda al año o incluso cada dos años.',
+      'Crece muy despacio y vive muchas décadas. Todas sus partes, y sobre todo las semillas, son tóxicas para las personas y los animales de compañía.',
+    ),
+    imagen: imagenCommons('Cycas_revoluta_kz01.jpg'),
+    conFlores: 0,
+    facil: 0,
+    luz: 'Mucha luz, con sol directo unas horas al día: junto a una ventana orientada al sur o al oeste. Con poca luz las hojas nuevas salen largas, blandas y se doblan.',
+    temperatura:
+      'En verano, de 18 a 28 ºC, y puede pasarlo al aire libre. En invierno prefiere un lugar fresco, de 10 a 15 ºC. Fuera de casa soporta heladas débiles, de hasta -5 ºC, si el cepellón está seco.',
+    humedad:
+      'Tolera bien el aire seco de las viviendas y no es necesario pulverizarla. Limpia sus hojas con un paño húmedo de vez en cuando.',
+    riego:
+      'Moderado: deja que el sustrato se seque casi por completo entre riegos. En verano, una vez por semana; en invierno, cada tres o cuatro semanas. El exceso de agua pudre el tronco desde la base.',
+    abono:
+      'Una vez al mes en primavera y verano, con un abono líquido para palmeras o para plantas verdes que lleve magnesio.',
+    trasplante:
+      'Solo cuando las raíces llenen la maceta, cada tres a cinco años, en primavera. Usa una maceta pesada y un sustrato muy drenante: tierra de jardín, arena gruesa y turba a partes iguales.',
+    multiplicacion:
+      'Por los hijuelos que brotan en la base del tronco o por semilla; cómo hacerlo se explica en la información adicional.',
+    trastornos: lineas(
+      '¿Hojas amarillas en la parte baja de la corona? Es el envejecimiento natural: córtalas a ras del tronco cuando se sequen.',
+      '¿Hojas nuevas amarillentas? Falta de magnesio o de hierro, o riego excesivo.',
+      '¿Escamas pardas o blancas en el envés de los folíolos? Cochinilla, su plaga más frecuente; retírala con un algodón mojado en alcohol.',
+      '¿Tronco blando en la base? Podredumbre por exceso de agua; deja de regar hasta que el sustrato se seque y reduce mucho los riegos.',
+      '¿Puntas de los folíolos secas? Sol muy fuerte tras un cambio de sitio, o sales acumuladas en el sustrato.',
+    ),
+    infoAdicional: lineas(
+      'MULTIPLICACIÓN POR HIJUELOS Y POR SEMILLA:',
+      '- Hijuelos: en primavera, separa con un cuchillo afilado y limpio los brotes que nacen en la base del tronco, cuando midan al menos 5 cm de diámetro. Quítales todas las hojas, deja secar la herida a la sombra durante una semana y plántalos enterrados hasta la mitad en arena gruesa o perlita apenas húmeda. Pueden tardar varios meses en echar raíces y la primera hoja nueva.',
+      '- Semillas: solo germinan las de plantas femeninas polinizadas, que son grandes y anaranjadas. Déjalas en remojo en agua tibia dos días, retira la capa carnosa con guantes, porque es tóxica, y entiérralas a medias, tumbadas, en arena y turba húmedas a 25-30 ºC. La germinación tarda de uno a seis meses y la plántula crece con mucha lentitud.',
+      '- En ambos casos, riega muy poco hasta que aparezca la primera hoja y no abones durante el primer año.',
+    ),
+  },
+];
