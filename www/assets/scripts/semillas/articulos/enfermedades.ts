@@ -2,6 +2,7 @@
 import { imagenCommons, imagenRutaArchivo, lineas } from '../escritor';
 import type { Articulo, DiferenciasPrimeraCarga } from '../tipos';
 
+/** RESUMEN is always text; 53 to 61 keep their whole article in it and TEXTO null. */
 function enfermedad(
   id: number,
   nombre: string,
@@ -31,6 +32,7 @@ export const articulos: Articulo[] = [
       '- Evite los excesos de abono nitrogenado, que dan tejidos blandos.',
       '- Si el ataque sigue, aplique un fungicida autorizado para botritis siguiendo la etiqueta.',
     ),
+    null,
     foto('Botrytis_tomaat.jpg'),
   ),
   enfermedad(
@@ -49,6 +51,7 @@ export const articulos: Articulo[] = [
       '- Riegue solo cuando la capa superior esté seca y vacíe siempre el plato.',
       '- Si el daño es grande, enraíce esquejes sanos y deseche la planta. ',
     ),
+    null,
     foto('Tigridia_pavonia_-_wilted_overnight_-_2018-07-25_focus_stack.jpg'),
   ),
   enfermedad(
@@ -60,6 +63,7 @@ export const articulos: Articulo[] = [
       'Las hojas atacadas amarillean, se secan y caen; lo sufren mucho las begonias, los rosales, las hortensias y las violetas africanas.',
       'Retire las hojas afectadas, ventile y trate con azufre o con un fungicida contra el oidio.',
     ),
+    null,
     foto('Powdery_mildew_on_maple_leaf.jpg'),
   ),
   enfermedad(
@@ -69,6 +73,7 @@ export const articulos: Articulo[] = [
       'Es una capa negra, como de hollín, que crece sobre la melaza que dejan pulgones, cochinillas y mosca blanca. No ataca los tejidos, pero tapa la luz y debilita la planta.',
       'Acabe primero con la plaga y luego limpie las hojas con agua jabonosa. ',
     ),
+    null,
     foto('Bemisia_tabaci_under_leaf_of_eggplant.jpg'),
   ),
   enfermedad(
@@ -78,6 +83,7 @@ export const articulos: Articulo[] = [
       'Varios hongos producen manchas redondas, pardas o negras, a menudo con un borde amarillo, que se unen y secan la hoja.',
       'Quite las hojas manchadas, no moje el follaje y airee la planta.',
     ),
+    null,
     foto('Leaf_spot_symptoms_(10.3897-mycokeys.81.67850)_Figure_14.jpg'),
   ),
   enfermedad(
@@ -90,12 +96,14 @@ export const articulos: Articulo[] = [
       'Estos hongos forman manchas hundidas, pardas u oscuras, con anillos concéntricos y puntitos negros en el centro, que acaban agujereando o secando la hoja.',
       'Corte las hojas atacadas, riegue sin mojar el follaje y trate con un fungicida a base de cobre. ',
     ),
+    null,
     foto('Colletotrichum_lindemuthianum.jpg'),
   ),
   enfermedad(
     59,
     'Esclerotinia ',
     'El hongo Sclerotinia sclerotiorum pudre la base de los tallos, que se cubre de un moho blanco como algodón con unos granos negros, los esclerocios, que sobreviven años en la tierra. Arranque y deseche la planta entera con su sustrato y no reutilice la maceta sin lavarla.',
+    null,
     foto('Sclerotinia_sclerotiorum.jpg'),
   ),
   enfermedad(
@@ -118,6 +126,7 @@ export const articulos: Articulo[] = [
       '- Los productos a base de cobre frenan el avance de las manchas.',
       '- Si la podredumbre llega al tallo, deseche la planta y el sustrato.',
     ),
+    null,
     foto('Bacterial_leaf_spot_of_pepper_(14954536360).jpg'),
   ),
   enfermedad(
@@ -136,6 +145,7 @@ export const articulos: Articulo[] = [
       '- Desinfecte las tijeras con alcohol entre una planta y otra.',
       '- Deseche las plantas con síntomas claros y no las use para sacar esquejes.',
     ),
+    null,
     foto('Leaf_with_ToMV.jpg'),
   ),
   enfermedad(
