@@ -1,4 +1,358 @@
 // Catalogue plants of this range, in ascending id order.
+import { imagenCommons, lineas } from '../escritor';
 import type { PlantaCatalogo } from '../tipos';
 
-export const plantas: PlantaCatalogo[] = [];
+/** Pruning of the fittonia; its additional information repeats it and goes on. */
+const PODA_FITONIA =
+  'Despunta los tallos con regularidad para que la planta se mantenga compacta y corta las espigas de flores, que son poco vistosas y la debilitan.';
+
+/** Feeding shared by the peperomia and the pilea. */
+export const ABONO_PEPEROMIA_PILEA =
+  'Abono líquido para plantas verdes a la mitad de la dosis, una vez al mes de primavera a final de verano; en otoño e invierno, nada.';
+
+/** The peperomia repotting sentence, which the pilea text opens with. */
+export const TRASPLANTE_PEPEROMIA =
+  'Solo cuando las raíces llenen la maceta, cada dos o tres años en primavera, a un tiesto poco profundo y apenas mayor. ';
+
+export const plantas: PlantaCatalogo[] = [
+  {
+    id: 84,
+    descripcion:
+      'Árbol de la familia de las moráceas originario de las selvas del oeste de África. Sus hojas, de hasta 40 cm, tienen forma de lira o de violín, con los nervios muy marcados y el borde ondulado. En interior alcanza de 1,5 a 3 m de altura. ',
+    imagen: imagenCommons('Ficus_lyrata_153481648.jpg'),
+    conFlores: 0,
+    facil: 1,
+    luz: lineas(
+      'Necesita mucha luz indirecta; tolera el sol suave de primera hora o de la tarde, pero el del mediodía tras un cristal quema las hojas.',
+      'Con poca luz pierde las hojas de abajo y crece inclinado hacia la ventana: gira la maceta un cuarto de vuelta cada mes.',
+    ),
+    temperatura: null,
+    humedad:
+      'Agradece un ambiente algo húmedo. Pulveriza las hojas con agua sin cal un par de veces por semana en verano y mientras funcione la calefacción, y aléjalo de radiadores y corrientes de aire. ',
+    riego: lineas(
+      'Riega cuando los 2 ó 3 cm superiores del sustrato estén secos: en primavera y verano suele ser una vez por semana, y en invierno cada 10 a 15 días.',
+      'Vacía siempre el plato; el encharcamiento pudre las raíces y provoca manchas pardas en las hojas.',
+    ),
+    abono: null,
+    trasplante: null,
+    limpieza: null,
+    poda: null,
+    multiplicacion: lineas(
+      'Por esqueje de punta de unos 20 cm en primavera, con dos o tres hojas, en una mezcla de turba y arena a unos 24ºC y con calor de fondo; enraíza en cuatro a seis semanas.',
+      'En ejemplares grandes resulta más seguro el acodo aéreo.',
+    ),
+    floracion: null,
+    substrato: null,
+    trastornos: lineas(
+      '- ¿Caen hojas sanas? Cambio brusco de sitio, corrientes de aire o frío; busca un lugar fijo y luminoso y no lo muevas.',
+      '- ¿Manchas pardas en el centro de la hoja? Exceso de riego.',
+      '- ¿Bordes marrones y secos? Aire muy seco o riegos irregulares.',
+      '- ¿Hojas nuevas pequeñas y muy separadas? Falta de luz.',
+      '- ¿Telillas y puntitos amarillos en el envés? Araña roja; sube la humedad y limpia las hojas con agua. ',
+    ),
+    descanso: null,
+    infoAdicional: '',
+  },
+  {
+    id: 85,
+    descripcion:
+      'Ficus trepador y rastrero de Asia oriental, de tallos finos que se agarran a muros y troncos con raíces aéreas. Sus hojas son pequeñas, de 2 a 3 cm, acorazonadas, verdes o jaspeadas de blanco según la variedad. Se usa en cestas colgantes y para cubrir la tierra de macetas grandes. ',
+    imagen: imagenCommons('BBG_-_Ficus_benjamina_-_Forrest.jpg'),
+    conFlores: 0,
+    facil: 1,
+    luz: 'Luz media o semisombra, sin sol directo en verano. Las formas variegadas necesitan algo más de claridad para conservar su color.',
+    temperatura: null,
+    humedad:
+      'Sus hojas finas se secan enseguida en aire seco: pulveriza a diario en verano y con la calefacción encendida, o pon la maceta sobre un plato con guijarros húmedos.',
+    riego:
+      'El cepellón nunca debe secarse del todo, porque las hojas se arrugan y ya no se recuperan. Riega dos veces por semana en verano y una en invierno, sin dejar agua en el plato. ',
+    abono:
+      'Abono líquido para plantas verdes cada 15 días de primavera a final de verano, a la mitad de la dosis indicada.',
+    trasplante:
+      'En primavera, cada uno o dos años, a una maceta algo más ancha que honda con sustrato universal ligero.',
+    limpieza: null,
+    poda: null,
+    multiplicacion: lineas(
+      'Por esquejes de tallo de 8 a 10 cm en primavera o verano, que enraízan con facilidad en agua o en sustrato húmedo a unos 20ºC.',
+      'También por acodo simple: basta sujetar un tallo sobre la tierra de otra maceta hasta que eche raíces y cortarlo después. ',
+    ),
+    floracion: null,
+    substrato: null,
+    trastornos: lineas(
+      '- ¿Hojas secas y crujientes? El cepellón se ha secado o el aire es demasiado seco; una vez secas no se recuperan, así que córtalas y vigila el riego.',
+      '- ¿Las hojas jaspeadas se vuelven verdes? Falta de luz. Con calor y ambiente seco aparecen ácaros y cochinillas: revisa el envés de las hojas y los tallos.',
+    ),
+    descanso: null,
+    infoAdicional: '',
+  },
+  {
+    id: 86,
+    descripcion:
+      'Árbol del caucho, originario de la India y Malasia, que en su tierra supera los 30 m y en interior crece hasta 2 ó 3 m. Tiene hojas grandes, gruesas y brillantes, verde oscuro o jaspeadas de crema, y los brotes nuevos nacen envueltos en una vaina rojiza. Su savia es un látex blanco que irrita la piel.',
+    imagen: imagenCommons('Ficus_elastica_2.jpg'),
+    conFlores: 0,
+    facil: 0,
+    luz: lineas(
+      'Lugar luminoso; aguanta algo de sol directo por la mañana. Las variedades jaspeadas necesitan más luz que las verdes.',
+      'En un rincón oscuro deja caer las hojas de abajo.',
+    ),
+    temperatura:
+      'Entre 18 y 24ºC en la época de crecimiento; en invierno, no menos de 12 ºC. Evita las corrientes de aire frío y el calor directo de los radiadores.',
+    humedad: null,
+    riego: lineas(
+      'Moderado: deja que se seque la capa superior del sustrato entre riegos. En verano, cada 7 a 10 días; en invierno, cada dos o tres semanas.',
+      'El exceso de agua amarillea y hace caer las hojas inferiores.',
+    ),
+    abono:
+      'Cada 15 días en primavera y verano, con abono líquido para plantas verdes disuelto en el agua de riego. En invierno, nada.',
+    trasplante:
+      'Cada dos años en primavera, a una maceta solo un poco mayor y pesada, para que no vuelque. En ejemplares grandes basta con renovar los 5 cm superiores de sustrato. ',
+    limpieza:
+      'Quita el polvo de las hojas con un paño o una esponja húmedos, sujetando cada hoja por debajo. No uses abrillantadores, que taponan los poros.',
+    poda: 'Si crece demasiado o se queda con el tallo desnudo, córtalo en primavera por encima de un nudo y brotarán ramas laterales. Espolvorea el corte con carbón vegetal para cortar el látex.',
+    multiplicacion: lineas(
+      'Por acodo aéreo en primavera: haz un corte en el tallo bajo una hoja, rodéalo de musgo húmedo y envuélvelo con plástico; en unos dos meses tendrá raíces y podrá separarse.',
+      'También por esqueje de punta con dos o tres hojas, a unos 24ºC y con calor de fondo. ',
+    ),
+    floracion: null,
+    substrato: null,
+    trastornos: lineas(
+      '- ¿Caen las hojas inferiores? Exceso de riego, frío o falta de luz.',
+      '- ¿Hojas colgantes y blandas? Raíces encharcadas o, al contrario, cepellón seco del todo.',
+      '- ¿Bordes pardos? Aire seco o un radiador demasiado cerca.',
+      '- ¿Bultitos grises o algodonosos en el envés y en los tallos? Cochinilla; retírala con un algodón mojado en alcohol.',
+    ),
+    descanso: null,
+    infoAdicional: '',
+  },
+  {
+    id: 87,
+    descripcion:
+      'Filodendro trepador de las selvas de América tropical, de tallos finos y hojas acorazonadas de 10 a 15 cm, verdes y brillantes. Puede guiarse por un tutor de musgo o dejarse colgar desde una estantería. Es una de las plantas de interior más resistentes. Sus hojas son tóxicas si se mastican.',
+    imagen: imagenCommons('Philodendron_scandens_subsp_oxycardium2.jpg'),
+    conFlores: 0,
+    facil: 1,
+    luz: 'Luz indirecta, media o brillante; soporta rincones poco iluminados, aunque allí crece despacio y con hojas pequeñas. Evita el sol directo.',
+    temperatura: 'Lo ideal son de 18 a 25ºC. En invierno no debe bajar de 13ºC.',
+    humedad:
+      'Pulveriza las hojas de vez en cuando, sobre todo en verano y con la calefacción encendida. Si crece en un tutor de musgo, mantenlo húmedo para que las raíces aéreas se agarren.',
+    riego: lineas(
+      'Riega cuando la capa superior del sustrato esté seca: una vez por semana en verano y cada 10 ó 15 días en invierno.',
+      'No lo dejes nunca encharcado. ',
+    ),
+    abono: 'Cada tres semanas, de primavera a otoño, con abono líquido para plantas verdes.',
+    trasplante:
+      'En primavera, cuando las raíces salgan por los agujeros de la maceta; suele ser cada dos años.',
+    limpieza: 'Limpia las hojas con un paño húmedo para quitarles el polvo y que respiren mejor. ',
+    poda: null,
+    multiplicacion:
+      'Esquejes de tallo con uno o dos nudos, en agua o en sustrato húmedo a 20-24ºC; enraízan en dos o tres semanas. Planta varios en la misma maceta para que quede más tupida.',
+    floracion: null,
+    substrato: null,
+    trastornos: lineas(
+      '- ¿Hojas amarillas? Exceso de riego.',
+      '- ¿Tallos largos con hojas pequeñas y muy separadas? Poca luz.',
+      '- ¿Puntas marrones? Aire seco.',
+      '- ¿Hojas pálidas o descoloridas? Falta de abono o sol directo.',
+    ),
+    descanso: null,
+    infoAdicional: lineas(
+      'INFORMACIÓN ADICIONAL: - Pinza las puntas en primavera para que ramifique.',
+      '- Las raíces aéreas pueden enterrarse o sujetarse al tutor; no las cortes.',
+      '- Mantén la planta fuera del alcance de niños y animales.',
+    ),
+  },
+  {
+    id: 88,
+    descripcion:
+      'Filodendro de gran tamaño originario de Brasil, Paraguay y el norte de Argentina. No trepa: forma un tronco corto del que salen hojas enormes, de hasta 1 m, profundamente recortadas, sobre largos peciolos. Con los años ocupa mucho espacio y emite gruesas raíces aéreas.',
+    imagen: imagenCommons('Philodendron_bipinnatifidum.jpg'),
+    conFlores: 0,
+    facil: 0,
+    luz: 'Mucha luz sin sol directo en verano; en invierno admite algo de sol. Con poca luz los peciolos se alargan y las hojas salen menos recortadas. ',
+    temperatura:
+      'Entre 16 y 25ºC. Resiste unos 5 ºC durante poco tiempo, pero en casa conviene que no baje de 12ºC.',
+    humedad:
+      'Humedad ambiental media o alta: pulveriza las hojas en verano o agrupa cerca otras plantas y recipientes con agua.',
+    riego: lineas(
+      'Abundante en verano, dejando secar la superficie entre riegos; escaso en invierno.',
+      'El agua que queda en el plato pudre las raíces.',
+    ),
+    abono: 'Cada 15 días en primavera y verano, con abono líquido completo.',
+    trasplante:
+      'Cada dos o tres años en primavera, a una maceta ancha y pesada. Cuando sea muy grande, cambia solo la capa superior de tierra.',
+    limpieza: null,
+    poda: null,
+    multiplicacion: null,
+    floracion: null,
+    substrato: null,
+    trastornos: lineas(
+      '- ¿Hojas amarillas en la base? Es normal que las más viejas se sequen de una en una; si son muchas a la vez, revisa el riego.',
+      '- ¿Manchas pardas y blandas? Exceso de agua o frío.',
+      '- ¿Puntas secas? Aire seco.',
+      '- ¿Hojas nuevas sin recortes? Falta de luz.',
+    ),
+    descanso: null,
+    infoAdicional: lineas(
+      '- Guía las raíces aéreas hacia la tierra de la maceta en lugar de cortarlas.',
+      '- Retira las hojas secas cortando el peciolo junto al tronco.',
+      '- Toda la planta es tóxica si se ingiere.',
+      '- En zonas sin heladas puede vivir al aire libre a la sombra. ',
+    ),
+  },
+  {
+    id: 89,
+    descripcion:
+      'Planta pequeña y rastrera de las selvas de Perú, de 10 a 15 cm de altura, apreciada por sus hojas ovaladas cruzadas por una fina red de nervios blancos, rosas o rojos. Es ideal para terrarios y botellas, donde encuentra la humedad que necesita.',
+    imagen: imagenCommons('Fittonia_albivenis_61868979.jpg'),
+    conFlores: 0,
+    facil: 1,
+    luz: 'Semisombra o luz filtrada; el sol directo quema las hojas. Se adapta bien a la luz artificial.',
+    temperatura:
+      'Cálida todo el año: entre 18 y 25ºC, nunca por debajo de 15ºC. Las corrientes frías le hacen perder hojas.',
+    humedad: lineas(
+      'Necesita humedad alta. Pulveriza a diario con agua blanda o cultívala en un terrario.',
+      'En aire seco las hojas se abarquillan y se secan por los bordes.',
+    ),
+    riego: lineas(
+      'Mantén el sustrato siempre algo húmedo, pero no encharcado, con agua a temperatura ambiente. En invierno riega algo menos.',
+      'Si se seca, se desploma de golpe, aunque suele recuperarse en unas horas tras un buen riego. ',
+    ),
+    abono: 'Cada 15 días en primavera y verano, con abono líquido a la mitad de la dosis.',
+    trasplante: 'En primavera, a una maceta baja y ancha, porque sus raíces son superficiales.',
+    limpieza: null,
+    poda: PODA_FITONIA,
+    multiplicacion:
+      'Por esquejes de punta de unos 5 cm en primavera, en turba y arena a 20-24ºC y bajo una bolsa de plástico. Los tallos que tocan la tierra echan raíces solos y pueden separarse con un trozo de raíz.',
+    floracion: null,
+    substrato: null,
+    trastornos: lineas(
+      '• ¿Hojas lacias y caídas? El sustrato se ha secado; riega enseguida y pulveriza, y en pocas horas se levantará.',
+      '• ¿Bordes de las hojas secos y marrones? El aire es demasiado seco: pulveriza más a menudo, pon la maceta sobre guijarros húmedos o pásala a un terrario.',
+      '• ¿Tallos negros y blandos en la base? Pudrición por exceso de riego o por frío; corta las partes sanas y haz esquejes.',
+      '• ¿Hojas amarillas? Demasiada agua o agua fría en invierno.',
+      '• ¿Hojas descoloridas o con manchas secas? Sol directo; llévala a un lugar más resguardado.',
+      '• ¿Tallos largos y desnudos? Falta de luz o de pinzado; despunta y acércala a la ventana sin que le dé el sol.',
+      '• ¿Plantas pequeñas y débiles? Falta de abono durante el verano.',
+      '• ¿Puntitos amarillos y telillas finas en el envés? Araña roja, favorecida por el aire seco.',
+      '• ¿Bolitas blancas y algodonosas entre las hojas? Cochinilla algodonosa; retírala con un bastoncillo mojado en alcohol.',
+    ),
+    descanso: null,
+    infoAdicional: lineas(
+      'PODA Y PINZADO',
+      `${PODA_FITONIA} Repite el pinzado cada pocas semanas mientras crece, quitando con los dedos el último par de hojas de cada tallo: en su lugar saldrán dos brotes nuevos.`,
+      '',
+      'INFORMACIÓN ADICIONAL:',
+      '- Las plantas viejas se vuelven desgarbadas; renuévalas con esquejes cada dos o tres años.',
+      '- Hay una forma enana, de hojas muy pequeñas, muy apropiada para terrarios.',
+      '- No es tóxica para personas ni animales.',
+    ),
+  },
+  {
+    id: 90,
+    descripcion:
+      'Trepadora de tallos volubles originaria del sur de Asia y de Australia, con hojas gruesas y cerosas. En verano da ramilletes colgantes de flores estrelladas, blancas o rosadas con el centro rojo, que parecen de cera y perfuman sobre todo por la noche. La variedad &quot;Variegata&quot; tiene las hojas bordeadas de crema y rosa. ',
+    imagen: imagenCommons('Hoya_carnosa.jpeg'),
+    conFlores: 1,
+    facil: 0,
+    luz: lineas(
+      'Mucha luz, con algo de sol directo por la mañana o al final de la tarde; sin luz suficiente no florece.',
+      'Cuando aparezcan los capullos no muevas ni gires la maceta: la planta es muy &quot;maniática&quot; y los deja caer. ',
+    ),
+    temperatura:
+      'En primavera y verano, de 18 a 25ºC. En invierno le conviene un descanso fresco, entre 10 y 15 ºC, que favorece la floración siguiente.',
+    humedad:
+      'Pulveriza las hojas cuando haga calor, pero no las flores, que se manchan. En invierno, con el descanso fresco, no hace falta.',
+    riego: lineas(
+      'Moderado en primavera y verano, dejando secar la tierra entre riegos. En invierno, muy escaso: una vez cada dos o tres semanas.',
+      'Como tiene hojas carnosas, tolera mejor la sequía que el exceso de agua.',
+    ),
+    abono:
+      'Abono para plantas de flor cada tres semanas, de primavera a final de verano. Nada durante el descanso invernal.',
+    trasplante:
+      'Florece mejor con las raíces algo apretadas: trasplántala solo cada tres o cuatro años, en primavera, a una maceta apenas mayor.',
+    limpieza: null,
+    poda: null,
+    multiplicacion:
+      'Por esquejes de tallo con dos nudos en primavera o verano, en sustrato arenoso a unos 20ºC; enraízan en cuatro a seis semanas. También por acodo, sujetando un tallo sobre otra maceta sin separarlo de la planta madre. ',
+    floracion: null,
+    substrato: null,
+    trastornos: lineas(
+      '•No florece. Las causas más frecuentes son:',
+      '1. Falta de luz.',
+      '2. Un invierno demasiado cálido, sin descanso.',
+      '3. Se han cortado los espolones de los que salen las flores, que vuelven a florecer año tras año.',
+      '4. Una maceta demasiado grande.',
+      '•Caen los capullos: la maceta se ha movido o la planta ha sufrido un cambio brusco de temperatura.',
+      '•Hojas amarillas y blandas, tallos negros en la base. Suele deberse a:',
+      '1. Exceso de riego, sobre todo en invierno.',
+      '2. Agua estancada en el plato.',
+      '•Hojas arrugadas: sequía prolongada o raíces dañadas.',
+      '•Manchas pardas en las hojas. Pueden deberse a:',
+      '1. Sol fuerte del mediodía tras el cristal.',
+      '2. Agua fría sobre las hojas.',
+      '3. Frío por debajo de 10 ºC.',
+      '•Bolitas algodonosas en tallos y axilas: cochinilla; retírala con un algodón mojado en alcohol.',
+    ),
+    descanso: null,
+    infoAdicional: '',
+  },
+  {
+    id: 91,
+    descripcion: lineas(
+      'Arbusto mexicano de la familia de las euforbiáceas que en su tierra alcanza 3 ó 4 m. Lo que parecen pétalos son brácteas, hojas modificadas de color rojo, rosa, crema o jaspeado que rodean a las flores verdaderas, pequeñas y amarillas.',
+      'Se vende por Navidad, y en México la llaman &quot;flor de Nochebuena&quot;. Su látex blanco irrita la piel y los ojos.',
+    ),
+    imagen: imagenCommons('Euphorbia_pulcherrima_in_Bangladesh_03.jpg'),
+    conFlores: 1,
+    facil: 0,
+    luz: lineas(
+      'Necesita mucha luz, junto a una ventana, pero sin sol directo fuerte mientras tiene color.',
+      'Con poca luz las brácteas se apagan y caen las hojas.',
+    ),
+    temperatura: lineas(
+      'Mientras dura el color, entre 15 y 20ºC; por encima de 22ºC las brácteas duran menos.',
+      'No resiste el frío por debajo de 10ºC ni las corrientes de aire: al comprarla en invierno, llévala a casa bien envuelta.',
+    ),
+    humedad:
+      'Agradece el aire algo húmedo: pon la maceta sobre un plato con guijarros mojados y no la coloques encima de un radiador.',
+    riego: lineas(
+      'Riega cuando la superficie del sustrato esté seca al tacto, con agua a temperatura ambiente, y vacía el plato al cabo de un rato.',
+      'Es muy sensible al encharcamiento, que pudre las raíces; tras la floración reduce el riego al mínimo.',
+    ),
+    abono:
+      'Mientras está en color no hace falta. Cuando rebrote tras la poda, abono líquido cada 15 días hasta el otoño.',
+    trasplante: null,
+    limpieza: null,
+    poda: null,
+    multiplicacion: lineas(
+      'Por esquejes de punta de 8 a 10 cm a principios de verano, de los brotes nuevos que salen tras la poda.',
+      'Antes de plantarlos, deja que el corte deje de &quot;sangrar&quot; metiéndolo un momento en agua tibia; plántalos en turba y arena a 22-24ºC, con mucha humedad, y enraízan en unas cuatro semanas. Conseguir en casa plantas tan compactas como las de vivero es difícil, porque allí se cultivan con reguladores de crecimiento y un &quot;tratamiento de días cortos&quot; controlado.',
+    ),
+    floracion: null,
+    substrato: null,
+    trastornos: lineas(
+      '• Caen las hojas verdes -> frío, corrientes de aire o un cambio brusco de sitio.',
+      '• Hojas amarillas que caen -> exceso de riego o agua estancada en el plato.',
+      '• Hojas mustias con la tierra húmeda -> raíces podridas; deja secar y riega menos.',
+      '• Las brácteas pierden color pronto -> demasiado calor o poca luz.',
+      '• Bordes de las hojas secos: aire muy seco por la calefacción.',
+      '• No vuelve a colorearse: recibe luz artificial por la noche.',
+      '• Moscas blancas diminutas en el envés: mosca blanca; usa trampas amarillas y revisa la planta al comprarla.',
+      '• Telillas y hojas punteadas: araña roja, favorecida por el aire seco. ',
+    ),
+    descanso: null,
+    infoAdicional: lineas(
+      'PARA QUE VUELVA A COLOREARSE:',
+      '• Al terminar el color, a finales de invierno, riega poco y deja la planta en un lugar fresco, a unos 15 ºC, hasta primavera.',
+      '• En abril o mayo corta los tallos a unos 10 cm del suelo y trasplanta a una maceta algo mayor con sustrato nuevo.',
+      '• Riega y abona con normalidad en cuanto rebrote; en verano puede estar al aire libre, en semisombra y a cubierto del viento.',
+      '• Pinza las puntas una o dos veces hasta agosto para que salgan más tallos y la planta quede compacta.',
+      '• Desde finales de septiembre necesita noches largas: unas 14 horas seguidas de oscuridad total cada día durante ocho semanas.',
+      '• Tápala cada tarde con una caja de cartón o guárdala en un armario, y sácala a la luz por la mañana; basta una lámpara encendida un rato para estropearlo.',
+      '• Durante el día, dale toda la luz posible y entre 18 y 20 ºC.',
+      '• Hacia diciembre las brácteas empiezan a teñirse: vuelve a su sitio habitual.',
+      '• Aunque se consigue, la planta quedará más alta, más abierta y con menos color que el primer año. ',
+    ),
+  },
+];
