@@ -254,4 +254,294 @@ export const plantas: PlantaCatalogo[] = [
       '- En ambos casos, riega muy poco hasta que aparezca la primera hoja y no abones durante el primer año.',
     ),
   },
+  {
+    ...SIN_TEMAS,
+    id: 52,
+    descripcion:
+      'Planta tuberosa de la familia de las primuláceas, originaria del Mediterráneo oriental, de 15 a 30 cm. Sus hojas acorazonadas, con dibujos plateados, rodean flores de pétalos vueltos hacia arriba, blancas, rosas, rojas o violetas, que se suceden del otoño a la primavera. ',
+    imagen: imagenCommons('CyclamenPersicumMill20.jpg'),
+    conFlores: 1,
+    facil: 1,
+    luz: 'Mucha luz sin sol directo, junto a una ventana orientada al norte o al este.',
+    temperatura:
+      'Fresca, entre 12 y 16 ºC mientras florece. Por encima de 20 ºC o cerca de la calefacción las hojas amarillean y la floración se acaba pronto.',
+    humedad:
+      'Coloca la maceta sobre un plato con guijarros húmedos. No la pulverices: el agua sobre el tubérculo y los capullos los pudre.',
+    riego:
+      'Riega por debajo cuando la tierra empiece a secarse: llena el plato y retira el agua sobrante a los 15 o 20 minutos, sin mojar nunca el tubérculo. Después de la floración, en verano, reduce el riego casi del todo para que repose, y vuelve a regar con normalidad en septiembre.',
+    abono:
+      'Cada 15 días desde que aparecen los capullos hasta el final de la floración, con un abono líquido para plantas de flor a media dosis.',
+    multiplicacion:
+      'Por semilla, a finales de verano, cubierta con una capa fina de tierra, a 15-18 ºC y en oscuridad; tarda de 15 a 18 meses en florecer. El tubérculo no se divide.',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 53,
+    descripcion:
+      'Planta de temporada de la familia de las compuestas, descendiente de especies de las islas Canarias. Forma una mata de 30 a 45 cm de hojas grandes y vellosas, coronada por un ramo de flores parecidas a margaritas, azules, violetas, rosas, rojas o blancas, a menudo con un anillo blanco en el centro. Florece de finales de invierno a primavera y se desecha después.',
+    imagen: imagenCommons('Pericallis_x_hybrida.jpg'),
+    conFlores: 1,
+    facil: 0,
+    luz: 'Luz abundante pero sin sol directo, que acorta mucho la floración.',
+    temperatura:
+      'Fresca, entre 10 y 15 ºC. Con calor o junto a la calefacción las flores duran pocos días.',
+    humedad:
+      'Ambiente moderadamente húmedo: pon la maceta sobre guijarros húmedos y no mojes las flores.',
+    riego:
+      'Necesita mucha agua: sus hojas grandes transpiran en abundancia y se desmayan en cuanto falta. Comprueba la tierra cada día y riega por debajo cuando la superficie esté seca, sin dejar agua en el plato. En los días templados es una planta &quot;de riego diario&quot;.',
+    abono:
+      'No es imprescindible; si la floración se alarga, un abono líquido para plantas de flor cada 15 días.',
+    trastornos: lineas(
+      '¿Hojas lacias en pleno día? Falta de agua o calor excesivo; riégala y llévala a un lugar más fresco.',
+      '¿Pulgones en los brotes y en el envés? Es su plaga principal; revisa la planta al comprarla y trátala con jabón potásico.',
+      '¿Polvillo blanco sobre las hojas? Oídio, por ambiente cerrado y húmedo; ventila y retira las hojas afectadas.',
+      '¿Insectos blancos que vuelan al mover la planta? Mosca blanca; coloca trampas adhesivas amarillas.',
+      '¿Tallos que se pudren en la base? Exceso de riego o agua estancada en el plato.',
+    ),
+    infoAdicional: '',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 54,
+    descripcion:
+      'Planta herbácea perenne de Sudáfrica, de la familia de las asparagáceas, con hojas acintadas de 20 a 40 cm, verdes o con franjas blancas o de color crema. Emite largos tallos arqueados que terminan en plantitas con sus propias raíces, por lo que luce mucho en cestas colgantes. Es de las plantas más resistentes y fáciles de cultivar.',
+    imagen: imagenCommons('Chlorophytum_comosum_in_China.jpg'),
+    conFlores: 0,
+    facil: 1,
+    luz: 'Luz abundante, sin el sol fuerte del mediodía. En semisombra crece bien, aunque las variedades de hoja rayada pierden color.',
+    temperatura: 'Entre 15 y 24 ºC; en invierno aguanta hasta 7 ºC.',
+    humedad:
+      'Se conforma con el aire normal de la casa; pulverízala en verano y con la calefacción encendida para evitar las puntas secas.',
+    riego:
+      'En primavera y verano, abundante, unas dos veces por semana; en invierno, cada 10 días, dejando secar la superficie. Sus raíces carnosas almacenan agua y perdonan algún olvido.',
+    abono: 'Cada 15 días de marzo a septiembre, con abono líquido para plantas verdes.',
+    trasplante:
+      'Cada primavera, porque sus raíces gruesas llenan pronto la maceta y llegan a levantar la tierra. Basta un sustrato universal.',
+    multiplicacion:
+      'Muy fácil: separa las plantitas de los estolones cuando tengan raíces y plántalas en macetas pequeñas, o apóyalas sobre otra maceta con tierra sin cortarlas hasta que arraiguen. También por división de la mata al trasplantar.',
+    trastornos: lineas(
+      '¿Puntas de las hojas marrones? Aire seco, falta de agua o exceso de sales en el agua de riego; córtalas con tijera siguiendo la forma de la hoja.',
+      '¿Hojas pálidas y sin franjas? Falta de luz.',
+      '¿No echa estolones? La planta es aún joven o la maceta le queda grande; suele producirlos cuando las raíces llenan el tiesto.',
+      '¿Manchas pardas y hojas blandas en la base? Exceso de riego en invierno.',
+    ),
+    infoAdicional: '',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 55,
+    descripcion: lineas(
+      'Helecho de la familia de las driopteridáceas, originario de Asia oriental, conocido como helecho acebo.',
+      'Sus frondas, de 30 a 60 cm, llevan pinnas duras y brillantes de borde dentado que recuerdan a las hojas del acebo.',
+      'Es uno de los helechos más resistentes: tolera el aire seco, la poca luz y las habitaciones frescas.',
+    ),
+    imagen: imagenCommons('Cyrtomium_falcatum_3.jpg'),
+    conFlores: 0,
+    facil: 1,
+    luz: 'Semisombra o luz indirecta; se conforma con rincones poco iluminados. El sol directo amarillea las frondas.',
+    temperatura:
+      'Prefiere ambientes frescos, de 10 a 20 ºC. En invierno aguanta hasta 5 ºC y, en el exterior, alguna helada ligera.',
+    humedad:
+      'Tolera el aire seco mejor que otros helechos, pero agradece una pulverización un par de veces por semana cuando hace calor.',
+    riego:
+      'Mantén el sustrato húmedo sin encharcarlo: dos veces por semana en verano y una cada 7 o 10 días en invierno.',
+    abono:
+      'Cada tres o cuatro semanas de primavera a finales de verano, con abono líquido para plantas verdes a media dosis.',
+    trasplante: 'En primavera, cada dos o tres años, cuando las raíces llenen la maceta.',
+    multiplicacion:
+      'Por división de la mata en primavera, o por esporas sembradas sobre turba húmeda a unos 20 ºC bajo un cristal.',
+    substrato:
+      'Ligero y con buen drenaje: turba, mantillo de hojas y arena gruesa a partes iguales, con un puñado de carbón vegetal.',
+    infoAdicional: '',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 56,
+    descripcion: lineas(
+      'Trepadora de la familia de las vitáceas, originaria de Australia, conocida como vid canguro.',
+      'Sus tallos, provistos de zarcillos, pasan de 2 metros si se les da un tutor; las hojas son ovaladas, dentadas y de un verde brillante. ',
+    ),
+    imagen: imagenCommons('Cissus_antarctica.jpg'),
+    conFlores: 0,
+    facil: 0,
+    luz: 'Luz moderada o semisombra, sin sol directo. Es una buena trepadora para interiores poco luminosos.',
+    temperatura:
+      'Entre 13 y 22 ºC; prefiere un invierno fresco, sin bajar de 7 ºC. Con calor y aire seco pierde hojas.',
+    humedad:
+      'Le sienta bien un ambiente &quot;fresco y húmedo&quot;: pulveriza las hojas en verano y mientras funcione la calefacción, y evita los lugares secos y calurosos, donde aparece pronto la araña roja.',
+    riego:
+      'En primavera y verano, cuando la superficie del sustrato esté seca al tacto; en invierno, con moderación. El exceso de agua le hace perder las hojas.',
+    abono: 'Cada 15 días de marzo a septiembre, con abono líquido para plantas verdes.',
+    trasplante:
+      'Cada primavera mientras crece y después cada dos años, en sustrato universal con algo de arena.',
+    poda: 'Despunta los tallos jóvenes para que ramifique y corta en primavera los que se alarguen demasiado o se queden desnudos.',
+    multiplicacion:
+      'Por esquejes de punta de 8 a 10 cm en primavera o verano, en turba y arena a unos 20 ºC.',
+    trastornos: lineas(
+      '¿Hojas con manchas pardas que acaban cayendo? Exceso de riego o frío.',
+      '¿Hojas que se secan y se abarquillan? Sol directo o aire demasiado caliente y seco.',
+      '¿Hojas punteadas y finas telarañas? Araña roja.',
+      '¿Tallos largos con hojas pequeñas y separadas? Falta de luz o de abono.',
+    ),
+    infoAdicional: '',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 57,
+    descripcion: lineas(
+      'Trepadora vigorosa de la familia de las vitáceas, conocida como hiedra uva.',
+      'Sus hojas están divididas en tres folíolos romboidales, dentados y brillantes, cubiertos de un vello pardo cuando son jóvenes, y sus zarcillos se agarran a cualquier soporte.',
+      'Es una de las trepadoras de interior más fáciles y tolerantes.',
+    ),
+    imagen: imagenCommons('Rhoicissus_rhomboidea.jpg'),
+    conFlores: 0,
+    facil: 1,
+    luz: 'Cualquier lugar luminoso sin sol directo fuerte; tolera bien la semisombra.',
+    temperatura: 'Entre 15 y 25 ºC; en invierno, no menos de 8 a 10 ºC.',
+    humedad: 'Se adapta al aire de la casa. Pulverízala de vez en cuando en verano.',
+    riego:
+      'Con regularidad en primavera y verano, dejando que se seque la capa superior; en invierno, cada 10 o 15 días.',
+    abono: 'Cada 15 días en primavera y verano, con abono líquido para plantas verdes.',
+    trasplante:
+      'Cada primavera mientras es joven; más adelante basta con renovar la capa superficial del sustrato.',
+    poda: 'Pinza los brotes para que ramifique y acorta en primavera los tallos demasiado largos. Soporta podas fuertes.',
+    multiplicacion:
+      'Por esquejes de tallo con dos o tres hojas en primavera, en agua o en tierra húmeda; enraízan en pocas semanas a unos 20 ºC.',
+    trastornos: lineas(
+      '¿Hojas amarillas que caen? Exceso de riego o sustrato apelmazado.',
+      '¿Manchas pardas y secas? Sol demasiado fuerte.',
+      '¿Hojas nuevas pequeñas y pálidas? Falta de abono o de luz.',
+      '¿Caída de hojas en invierno? Frío o corrientes de aire.',
+    ),
+    infoAdicional: '',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 58,
+    descripcion:
+      ' Planta de la familia de las amarilidáceas, originaria de Sudáfrica, de raíces carnosas. Forma una mata de hojas acintadas, gruesas y verde oscuro, de 40 a 60 cm, de la que brota a finales de invierno un tallo robusto con un ramillete de flores acampanadas de color naranja. Es longeva y florece mejor con los años. ',
+    imagen: imagenCommons('Clivia_miniata1.jpg'),
+    conFlores: 1,
+    facil: 1,
+    luz: 'Luz abundante pero indirecta; el sol directo quema las hojas.',
+    temperatura:
+      'Entre 18 y 22 ºC en primavera y verano. En invierno necesita unas semanas frescas, de 8 a 12 ºC, para formar el tallo floral.',
+    humedad: 'Normal; limpia las hojas con un paño húmedo de vez en cuando.',
+    riego:
+      'En primavera y verano, cuando la tierra esté seca en superficie. De octubre a enero, muy poco, solo para que las hojas no se arruguen; vuelve a regar con normalidad cuando el tallo floral mida unos 15 cm.',
+    abono:
+      'Cada 15 días desde que asoma el tallo floral hasta finales de verano, con abono líquido para plantas de flor.',
+    trasplante:
+      'Solo cada tres o cuatro años, después de la floración, cuando las raíces asomen por encima de la maceta: florece mejor con las raíces apretadas.',
+    poda: 'Corta el tallo floral por la base cuando se sequen las flores, salvo que quieras dejar madurar las bayas. Retira las hojas secas.',
+    multiplicacion:
+      'Al trasplantar, tras la floración, separa los hijuelos que tengan al menos cuatro hojas. También por semilla, aunque las plantas tardan de tres a cuatro años en florecer.',
+    floracion:
+      'De finales de invierno a primavera. Si no florece, suele ser por falta del reposo fresco y seco del invierno o por una maceta demasiado grande. No cambies la planta de sitio mientras se forma el tallo floral.',
+    infoAdicional: '',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 59,
+    descripcion: lineas(
+      'Arbusto tropical de la familia de las clusiáceas, originario del Caribe y de Centroamérica.',
+      'Sus hojas, gruesas, coriáceas y redondeadas, recuerdan a las de un ficus y llegan a medir 15 cm; en su medio natural da flores blancas o rosadas, pero en maceta rara vez florece.',
+      'En interior suele quedarse entre 1 y 2 metros.',
+    ),
+    imagen: imagenCommons('Clusia_rosea.jpg'),
+    conFlores: 0,
+    facil: 0,
+    luz: 'Mucha luz, incluso algo de sol directo por la mañana; tolera la semisombra.',
+    temperatura: 'Entre 18 y 27 ºC; en invierno no debe bajar de 12 ºC.',
+    humedad:
+      'Tolera bien el aire seco gracias a sus hojas gruesas; pulverízala de vez en cuando en verano.',
+    riego:
+      'Moderado: deja secar la mitad superior del sustrato entre riegos. Cada semana en verano y cada dos o tres semanas en invierno.',
+    abono: 'Una vez al mes de primavera a finales de verano, con abono líquido para plantas verdes.',
+    trasplante: 'Cada dos o tres años, en primavera, a una maceta algo mayor.',
+    multiplicacion:
+      'Por esquejes de tallo semileñoso en primavera o verano, con hormona de enraizamiento y calor de fondo a 24-25 ºC; también por acodo aéreo.',
+    substrato:
+      'Muy aireado y drenante: sustrato universal con un tercio de perlita o de corteza de pino.',
+    infoAdicional: '',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 60,
+    descripcion:
+      'Palmera tropical que se vende en maceta con el coco aún unido a la base, del que brotan sus primeras hojas. Dentro de casa vive pocos años.',
+    imagen: imagenCommons('Cocos_nucifera_003.jpg'),
+    conFlores: 0,
+    facil: 0,
+    luz: 'Mucha luz, con sol directo, junto a una ventana soleada.',
+    humedad: 'Alta: pulveriza las hojas a diario.',
+    riego: 'Mantén húmedo el sustrato en verano sin mojar el coco; en invierno, riega menos.',
+    abono: 'Cada 15 días en primavera y verano, con abono líquido para palmeras.',
+    infoAdicional: lineas(
+      'Hojas con las puntas secas y marrones:',
+      '- Aire demasiado seco.',
+      '- Frío o corrientes de aire.',
+      '- Riego escaso o irregular.',
+    ),
+  },
+  {
+    ...SIN_TEMAS,
+    id: 61,
+    descripcion:
+      'Planta de la familia de las lamiáceas, originaria del sudeste asiático, cultivada por sus hojas aterciopeladas de borde dentado, que combinan el verde, el amarillo, el rojo, el rosa y el púrpura en dibujos muy variados. Mide de 30 a 60 cm y crece deprisa. ',
+    imagen: imagenCommons('Plectranthus_scutellarioides_-_El_Yunque_nat_park_PR_IMG_2120.JPG'),
+    conFlores: 0,
+    facil: 1,
+    luz: 'Mucha luz, con algo de sol directo por la mañana o por la tarde, que aviva los colores. Con poca luz las hojas se vuelven verdes y los tallos se alargan.',
+    temperatura: 'Entre 16 y 24 ºC; por debajo de 12 ºC sufre y pierde hojas.',
+    humedad: 'Agradece una humedad alta; pulverízala con agua sin cal, mejor por la mañana.',
+    riego:
+      'Abundante en primavera y verano, sin dejar que el sustrato llegue a secarse, porque las hojas se desploman enseguida. En invierno, con moderación.',
+    abono:
+      'Cada semana o cada 15 días de primavera a otoño, con un abono líquido rico en nitrógeno.',
+    trasplante:
+      'Cada primavera, si conservas la planta de un año para otro, en sustrato universal.',
+    poda: 'Pinza las puntas a menudo para que forme una mata compacta y corta las espigas florales en cuanto asomen: la floración debilita la planta y apaga el color de las hojas.',
+    multiplicacion:
+      'Por esquejes de punta de 8 a 10 cm en cualquier época, mejor en primavera y verano: enraízan en agua o en tierra húmeda en una o dos semanas. También por semilla en primavera, a 20-24 ºC.',
+    descanso:
+      'En invierno apenas crece: mantenla a unos 15 ºC, con riegos escasos y sin abono, hasta la primavera.',
+    infoAdicional: lineas(
+      'PARA UN CÓLEO DE COLORES VIVOS:',
+      '- Renueva las plantas cada año con esquejes, porque las viejas pierden la forma.',
+      '- Gira la maceta cada semana para que crezca igual por todos los lados.',
+      '- Vigila la mosca blanca y la cochinilla algodonosa en el envés de las hojas.',
+    ),
+  },
+  {
+    ...SIN_TEMAS,
+    id: 62,
+    descripcion:
+      'Planta colgante de la familia de las gesneriáceas, originaria de las selvas de América tropical. Sus tallos, de hasta 1 metro, llevan hojas pequeñas y carnosas y, a finales de invierno y en primavera, flores tubulares rojas, anaranjadas o amarillas que recuerdan a peces de colores.',
+    imagen: imagenCommons('Columnea_microphylla_1.jpg'),
+    conFlores: 1,
+    facil: 0,
+    luz: 'Mucha luz filtrada, sin sol directo.',
+    temperatura:
+      'Entre 18 y 24 ºC durante el crecimiento. En invierno, cuatro a seis semanas a unos 13-15 ºC favorecen la formación de capullos.',
+    humedad:
+      'Alta: pulverízala con agua tibia sin cal, sin mojar las flores, o colócala en una cocina o un baño luminosos.',
+    riego:
+      'Mantén el sustrato ligeramente húmedo en primavera y verano, con agua templada y sin cal; en invierno deja secar la superficie entre riegos. El agua fría mancha las hojas.',
+    abono:
+      'Cada 15 días de primavera a finales de verano, con abono líquido para plantas de flor a media dosis.',
+    trasplante:
+      'Cada dos o tres años, después de la floración, en una cesta o una maceta poco profunda.',
+    multiplicacion:
+      'Por esquejes de 8 a 10 cm tras la floración, varios juntos en la misma maceta, en turba y arena a 20-22 ºC.',
+    floracion:
+      'De finales de invierno a primavera. Después, acorta los tallos para que ramifiquen y florezcan mejor la temporada siguiente.',
+    trastornos: lineas(
+      '¿Se caen los capullos? Aire seco, cambios de sitio o frío.',
+      '¿Manchas claras en las hojas? Riego con agua fría o sol directo.',
+      '¿Tallos desnudos en la base? La planta es vieja: renuévala con esquejes.',
+      '¿No florece? Le ha faltado el periodo fresco del invierno.',
+    ),
+    infoAdicional: '',
+  },
 ];
