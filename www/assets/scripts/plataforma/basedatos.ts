@@ -208,7 +208,13 @@ class Compartida {
         } catch (e) {
           const error = aErrorSQL(e);
           if (!s.onError) throw error;
-          if (s.onError(tx, error) === true) throw error;
+          let seguir = false;
+          try {
+            seguir = s.onError(tx, error) !== true;
+          } catch {
+            // a throwing error callback fails the transaction, with the database's message
+          }
+          if (!seguir) throw error;
           continue;
         }
         s.onResult?.(tx, resultado);

@@ -1,6 +1,14 @@
-// Loads the SQLite engine in the browser from the bundled wasm file.
+// Sets up the database layer in the browser: the engine from the bundled wasm
+// file, and the WebSQL-style `openDatabase` on the window.
 import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-import { configurarMotor } from './basedatos';
+import { configurarMotor, openDatabase } from './basedatos';
+
+declare global {
+  interface Window {
+    openDatabase?: typeof openDatabase;
+  }
+}
 
 configurarMotor(() => initSqlJs({ locateFile: () => wasmUrl }));
+window.openDatabase ??= openDatabase;
