@@ -135,7 +135,7 @@ describe('transactions', () => {
     expect(rs.rows.item(0)).toEqual({ ID: 2, NOMBRE: 'Eva' });
   });
 
-  it.each([
+  it.each<[string, (() => unknown) | undefined, boolean]>([
     ['a statement error callback that returns nothing', () => undefined, true],
     ['a statement error callback that returns false', () => false, true],
     ['a statement error callback that returns true', () => true, false],
@@ -147,7 +147,7 @@ describe('transactions', () => {
       false,
     ],
     ['no statement error callback', undefined, false],
-  ] as const)('%s: the transaction completes = %s', async (_caso, alError, completa) => {
+  ])('%s: the transaction completes = %s', async (_caso, alError, completa) => {
     const db = abrir();
     await transaccion(db, (tx) => tx.executeSql(CREAR));
     const errores: SQLError[] = [];
