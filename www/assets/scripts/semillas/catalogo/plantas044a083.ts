@@ -544,4 +544,205 @@ export const plantas: PlantaCatalogo[] = [
     ),
     infoAdicional: '',
   },
+  {
+    ...SIN_TEMAS,
+    id: 63,
+    descripcion:
+      'Arbusto suculento de la familia de las euforbiáceas, originario de Madagascar, de tallos grises erizados de espinas y con hojas verdes solo en las puntas. Sus pequeñas flores, rojas, rosas o amarillas, son en realidad dos brácteas que rodean a las flores verdaderas, y aparecen casi todo el año.',
+    imagen: imagenCommons('Euphorbia_Milii-crown_of_Thorns.jpg'),
+    conFlores: 1,
+    facil: 0,
+    luz: 'Pleno sol o la máxima luz posible, junto a una ventana orientada al sur. Con poca luz deja de florecer y pierde hojas.',
+    temperatura:
+      'Entre 18 y 30 ºC en verano; en invierno, no menos de 12 ºC. No resiste las heladas. ',
+    riego:
+      'Moderado: deja secar el sustrato entre riegos. En verano, una vez por semana; en invierno, cada tres semanas si está en un lugar fresco. El exceso de agua pudre las raíces.',
+    abono:
+      'Una vez al mes de primavera a finales de verano, con abono líquido para cactus y plantas crasas.',
+    poda: 'Recorta en primavera los tallos desgarbados para darle forma. Protégete con guantes: el látex blanco que mana del corte, la &quot;leche&quot; de las euforbias, irrita la piel y los ojos.',
+    multiplicacion:
+      'Por esquejes de punta de 8 a 10 cm en primavera o verano. Sumérgelos en agua tibia para cortar el látex y déjalos secar dos o tres días antes de plantarlos en arena y turba apenas húmedas, a 20-25 ºC.',
+    substrato: 'Muy drenante: sustrato para cactus, o tierra universal con la mitad de arena gruesa.',
+    trastornos: lineas(
+      '- Caída de hojas en invierno: frío, exceso de riego o falta de luz; en reposo es normal que pierda algunas. ',
+      '- Tallos blandos y ennegrecidos en la base: podredumbre por exceso de agua. ',
+      '- Ninguna flor: le falta luz.',
+      '- Cochinilla algodonosa entre las espinas: retírala con un pincel mojado en alcohol.',
+    ),
+    infoAdicional: '',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 64,
+    descripcion:
+      'Trepadora de la familia de las aráceas, originaria de las selvas de México y Centroamérica. Sus grandes hojas, acorazonadas y brillantes, se abren con los años en profundos cortes y agujeros, y sus raíces aéreas buscan un soporte. En interior alcanza 2 o 3 metros con un tutor de musgo.',
+    imagen: imagenCommons('Monstera_deliciosa2.jpg'),
+    conFlores: 0,
+    facil: 1,
+    humedad:
+      'Pulveriza las hojas en verano y con la calefacción encendida, y límpialas a menudo con un paño húmedo. Mantén también húmedo el tutor de musgo, al que se agarran las raíces aéreas.',
+    riego:
+      'Riega cuando los primeros centímetros del sustrato estén secos: en verano, una o dos veces por semana; en invierno, cada 10 o 15 días. Evite siempre el encharcamiento y vacíe el plato media hora después de regar.',
+    multiplicacion:
+      'Por esquejes de tallo con al menos un nudo y una raíz aérea, en primavera o verano, en agua o en tierra húmeda a 22-25 ºC. También por acodo aéreo de la parte alta de una planta que ha crecido demasiado.',
+    trastornos: lineas(
+      'Hojas sin cortes ni agujeros: falta de luz o planta aún joven. ',
+      'Gotas de agua en los bordes de las hojas: exceso de riego; tras un riego abundante es normal.',
+      'Hojas amarillas y tallos blandos: riego excesivo o frío.',
+      'Manchas pardas y secas: sol directo.',
+      'Bordes marrones: aire seco.',
+    ),
+    infoAdicional: '',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 65,
+    descripcion:
+      'Bromelia terrestre de Brasil, llamada estrella de tierra, que forma rosetas planas de 10 a 40 cm con hojas onduladas de borde dentado, rayadas o con bandas verdes, rosas, plateadas o pardas.',
+    imagen: imagenCommons('CryptanthusZonatusZebrinus.jpg'),
+    conFlores: 0,
+    facil: 0,
+    luz: 'Buena luz sin el sol directo del mediodía; con luz abundante las bandas toman colores más intensos.',
+    riego:
+      'Mantén el sustrato apenas húmedo, sin encharcar. A diferencia de otras bromelias, su roseta no forma un vaso, así que no hay que llenarla de agua. En invierno, riega menos.',
+    abono:
+      'Una vez al mes en primavera y verano, con un abono líquido para bromelias o para plantas verdes a un cuarto de la dosis.',
+    infoAdicional: lineas(
+      'Limpia las hojas con un pincel suave o un paño apenas húmedo: las escamas plateadas que las cubren se estropean si se frotan con fuerza.',
+      'Tras florecer, la roseta madre produce hijuelos entre sus hojas. Sepáralos cuando midan unos 5 cm y plántalos en turba con arena o perlita, a 21-24 ºC y en ambiente húmedo, hasta que enraícen.',
+    ),
+  },
+  {
+    ...SIN_TEMAS,
+    id: 66,
+    descripcion:
+      'Planta perenne de la familia de las compuestas, de origen asiático, que se vende en maceta en otoño cubierta de flores dobles o sencillas de todos los colores menos el azul. Las plantas de maceta, de 20 a 40 cm, se cultivan con productos enanizantes para que queden compactas.',
+    imagen: imagenCommons('Chrysanthemum_morifolium.jpg'),
+    conFlores: 1,
+    facil: 0,
+    luz: 'Mucha luz, sin sol fuerte directo mientras está en flor.',
+    temperatura:
+      'Fresca: entre 10 y 16 °C la floración se mantiene varias semanas. Junto a la calefacción dura poco.',
+    humedad: 'No necesita pulverizaciones; basta con un ambiente ventilado.',
+    riego:
+      'Abundante durante la floración: mantén el cepellón siempre húmedo, porque en maceta se seca enseguida.',
+    abono:
+      'No hace falta mientras está en flor. Si la pasas al jardín, abónala cada 15 días en primavera y verano.',
+    multiplicacion:
+      'Por esquejes de los brotes nuevos de la base en primavera, de unos 8 cm, en turba y arena a 15-18 °C, o por división de la mata.',
+    infoAdicional: lineas(
+      'Recuperación',
+      'Cuando termine la floración, corta los tallos a unos 10 cm y planta la mata en el jardín o en una jardinera de la terraza. Volverá a florecer en otoño, más alta que en la maceta, porque el efecto enanizante desaparece. Florece al acortarse los días: no la pongas junto a una luz que se encienda por la noche.',
+    ),
+  },
+  {
+    ...SIN_TEMAS,
+    id: 67,
+    descripcion:
+      'Arbusto pequeño de la familia de las acantáceas, originario de la India y Sri Lanka, de 30 a 60 cm. Tiene hojas brillantes de borde ondulado y, de primavera a otoño, espigas de flores de color salmón o anaranjado que se abren poco a poco.',
+    imagen: imagenCommons('Crossandra_infundibuliformis_1.jpg'),
+    conFlores: 1,
+    facil: 0,
+    luz: 'Mucha luz, sin sol directo en las horas de más calor.',
+    humedad:
+      'Alta: pulverizar las hojas a menudo sin mojar las flores y colocar la maceta sobre guijarros húmedos.',
+    riego:
+      'Mantener el sustrato húmedo de primavera a otoño, con agua a temperatura ambiente; en invierno, regar menos, sin dejar que se seque del todo.',
+    abono: 'Cada 15 días de primavera a finales de verano, con abono líquido para plantas de flor.',
+    trasplante:
+      'Cada primavera, a una maceta un poco mayor, con un sustrato rico y ligero.',
+    poda: 'Retirar las espigas marchitas. A finales de invierno, acortar los tallos a la mitad para que la planta se mantenga compacta.',
+    multiplicacion:
+      'Por esquejes de punta en primavera, en turba y arena a 21-24 ºC y bajo plástico; también por semilla.',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 68,
+    descripcion:
+      ' Arbusto de la familia de las euforbiáceas, originario de Malasia y de las islas del Pacífico, de 50 cm a 1,5 m en maceta. Sus hojas coriáceas, de formas muy distintas según la variedad, se tiñen con la edad de amarillo, naranja, rojo y casi negro',
+    imagen: imagenCommons('Codiaeum-variegatum-SF25288-02.jpg'),
+    conFlores: 0,
+    facil: 0,
+    luz: 'Mucha luz, con algo de sol directo por la mañana o por la tarde: sin él las hojas nuevas salen verdes y pierden sus colores.',
+    temperatura:
+      'Entre 18 y 25 ºC, nunca por debajo de 15 ºC. No soporta el frío ni las corrientes de aire, que le hacen perder las hojas de golpe.',
+    humedad:
+      'Alta: pulveriza las hojas a diario, sobre todo con la calefacción encendida, y coloca la maceta sobre guijarros húmedos.',
+    riego:
+      'En primavera y verano, abundante, manteniendo el sustrato húmedo; en invierno, deja secar la capa superficial entre riegos. Usa agua a temperatura ambiente.',
+    abono: 'Cada 15 días de primavera a finales de verano, con abono líquido para plantas verdes.',
+    trasplante: 'En primavera, cada año mientras es joven y después cada dos años.',
+    limpieza:
+      'Limpia las hojas con un paño húmedo para que luzcan y respiren; su piel gruesa lo admite bien. Mejor agua sola que un &quot;abrillantador de hojas&quot;, que tapona los poros.',
+    multiplicacion:
+      'Por esquejes de punta de 10 a 15 cm en primavera, tras lavar el látex con agua tibia, en turba y arena a 24-28 ºC y con humedad alta. También por acodo aéreo.',
+    trastornos: lineas(
+      '¿Caen las hojas de golpe? Frío, corrientes de aire o un cambio brusco de sitio; busca un lugar cálido y estable y no la muevas.',
+      '¿Caen las hojas bajas y los tallos se quedan desnudos? Aire seco o riego irregular. ',
+      '¿Las hojas nuevas salen verdes? Falta de luz: acércala a una ventana con algo de sol.',
+      '¿Bordes de las hojas secos y pardos? Aire seco o sol fuerte del mediodía.',
+      '¿Hojas lacias y arrugadas? Falta de agua; riega a fondo y deja escurrir.',
+      '¿Hojas amarillas y blandas? Exceso de riego, sobre todo en invierno.',
+      '¿Puntitos amarillos y finas telarañas en el envés? Araña roja, su plaga más común; pulveriza con frecuencia y lava las hojas por ambas caras.',
+      '¿Bolitas blancas algodonosas en las axilas de las hojas? Cochinilla; límpiala con un algodón mojado en alcohol.',
+    ),
+    infoAdicional: '',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 69,
+    descripcion:
+      'Helecho epífito de la familia de las polipodiáceas, originario de Australia y Nueva Guinea. Tiene dos clases de frondas: unas estériles, redondeadas y pegadas al soporte, que se vuelven pardas con el tiempo, y otras fértiles, colgantes y divididas como la cornamenta de un alce, que llegan a 90 cm.',
+    imagen: imagenCommons('Platycerium-bifurcatum-SF24298-01.jpg'),
+    conFlores: 0,
+    facil: 1,
+    luz: 'Luz abundante pero indirecta; el sol directo quema las frondas.',
+    temperatura: 'Entre 16 y 24 ºC; en invierno, no menos de 10 ºC.',
+    humedad:
+      'Alta: pulveriza el aire a su alrededor, pero no frotes las frondas. El vello blanquecino que las cubre las protege y no debe quitarse. ',
+    riego:
+      'Sumerge el soporte o la maceta en agua sin cal durante 10 o 15 minutos, una vez por semana en verano y cada dos o tres semanas en invierno, y deja escurrir. Las frondas estériles pardas no están muertas: no las arranques.',
+    trasplante:
+      'Cada dos o tres años, cuando desborde su soporte: sujétalo a una placa de corteza mayor o a un cesto con musgo esfagno y turba, sin enterrar las frondas.',
+    multiplicacion:
+      'Por los hijuelos que brotan junto a la planta madre, separados con un trozo de raíz y fijados a un soporte nuevo con musgo húmedo. Por esporas es lento y difícil.',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 70,
+    descripcion: lineas(
+      'Helecho de la familia de las pteridáceas, de frondas finísimas sobre tallos negros y brillantes como alambres. Las dos especies más cultivadas son:',
+      'a) Adiantum capillus-veneris, que crece de forma natural en fuentes y grutas de España, de pinnas en abanico.',
+      'b) Adiantum raddianum, de Sudamérica, más compacto y tolerante en interior.',
+    ),
+    imagen: imagenCommons('Adiantum_raddianum_2017_sori.jpg'),
+    conFlores: 0,
+    facil: 0,
+    luz: 'Luz suave e indirecta; soporta la semisombra. El sol directo seca las frondas en pocas horas.',
+    temperatura:
+      'Entre 15 y 22 ºC; en invierno, no menos de 10 ºC. No le sientan bien las corrientes ni la cercanía de la calefacción.',
+    humedad: lineas(
+      'Muy alta. ',
+      'Coloca la maceta sobre guijarros húmedos y pulveriza el aire a su alrededor varias veces al día. Un baño luminoso es su mejor sitio.',
+    ),
+    riego:
+      'El cepellón no debe secarse nunca: riega en cuanto la superficie empiece a secarse, dos o tres veces por semana en verano y algo menos en invierno, con agua sin cal. Tampoco tolera el encharcamiento.',
+    abono:
+      'Cada mes de primavera a finales de verano, con abono líquido para plantas verdes a la mitad de la dosis.',
+    trastornos: lineas(
+      '¿Frondas secas y quebradizas? El cepellón se ha secado o el aire es muy seco. Corta las frondas secas a ras del sustrato, riega y aumenta la humedad: suele rebrotar en unas semanas.',
+      '¿Frondas amarillas o pálidas? Demasiada luz directa o falta de abono.',
+      '¿Puntas de las pinnas pardas? Aire seco o corrientes de aire.',
+      '¿Frondas lacias con el sustrato empapado? Exceso de riego o agua estancada; revisa el drenaje y vacía el plato.',
+      '¿Manchas pardas ordenadas en el borde del envés? Son los soros con las esporas, no una enfermedad.',
+      '¿Escamas pardas pegadas a los tallos? Cochinilla; retírala a mano o con un bastoncillo mojado en alcohol.',
+      '¿Se seca tras cambiarla de sitio? Es muy sensible a los cambios; déjala quieta en un lugar húmedo y sin corrientes.',
+    ),
+    infoAdicional: lineas(
+      'Curiosidad:',
+      'Sus frondas repelen el agua y salen secas aunque se sumerjan; su nombre científico, de origen griego, significa precisamente que no se moja. En las paredes húmedas de fuentes y pozos crece de forma espontánea.',
+      '',
+      '',
+    ),
+  },
 ];
