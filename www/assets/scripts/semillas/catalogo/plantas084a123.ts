@@ -355,4 +355,257 @@ export const plantas: PlantaCatalogo[] = [
       '• Aunque se consigue, la planta quedará más alta, más abierta y con menos color que el primer año. ',
     ),
   },
+  {
+    id: 92,
+    descripcion:
+      'Arbusto de tallos finos originario de Centroamérica y de Sudamérica, con flores colgantes como pendientes, de cáliz y pétalos de dos colores: rojo, rosa, morado o blanco. Hay variedades erguidas y colgantes, estas últimas perfectas para cestas. Prefiere el fresco y vive mejor en balcones y terrazas sombreadas que dentro de casa.',
+    imagen: imagenCommons('Fuchsia_triphylla_kz01.jpg'),
+    conFlores: 1,
+    facil: 0,
+    luz: lineas(
+      'Luz abundante pero tamizada; el sol directo solo por la mañana.',
+      'Al aire libre, en semisombra y al abrigo del viento. ',
+    ),
+    temperatura: lineas(
+      'Le sienta bien el fresco: entre 15 y 21ºC en verano. Con más de 25ºC sufre y deja caer los capullos.',
+      'En invierno, si se guarda para el año siguiente, entre 5 y 10ºC, a cubierto de las heladas.',
+    ),
+    humedad:
+      'Pulveriza el follaje en los días calurosos, por la mañana o al atardecer, sin mojar las flores abiertas.',
+    riego: lineas(
+      'En primavera y verano el cepellón debe estar siempre húmedo: en pleno verano puede necesitar un riego diario, sobre todo en cestas colgantes.',
+      'En el reposo invernal, solo lo justo para que no se seque del todo.',
+    ),
+    abono:
+      'Cada 15 días, de primavera a final de verano, con un abono líquido para plantas de flor rico en potasio.',
+    trasplante:
+      'Cada primavera, al terminar el reposo, a una maceta algo mayor con sustrato nuevo.',
+    limpieza: null,
+    poda: lineas(
+      'A finales de invierno, antes de que brote, recorta los tallos a la mitad o a dos tercios de su longitud.',
+      'Durante la primavera pinza las puntas un par de veces para que ramifique, y quita las flores marchitas y los frutos para prolongar la floración.',
+    ),
+    multiplicacion:
+      'Por esquejes de brotes tiernos de 8 a 10 cm en primavera o a finales de verano, en una mezcla de turba y arena a unos 18-20ºC. Enraízan en tres o cuatro semanas, incluso en un vaso de agua.',
+    floracion: lineas(
+      'Florece sin descanso de finales de primavera hasta el otoño si tiene frescor, luz tamizada y riego regular.',
+      'Las flores nacen en los brotes del año, por eso la poda de finales de invierno y el pinzado dan plantas con más flores. El calor excesivo y la sequedad del cepellón hacen caer los capullos. ',
+    ),
+    substrato:
+      'Mezcla fértil y suelta que retenga la humedad sin encharcarse: turba o fibra de coco, mantillo y algo de arena o perlita.',
+    trastornos: null,
+    descanso: null,
+    infoAdicional: '',
+  },
+  {
+    id: 93,
+    descripcion:
+      'Arbusto de hoja perenne originario de China y del sur de Japón, con hojas de un verde oscuro brillante y flores dobles de color blanco crema, muy perfumadas, que se vuelven amarillentas al marchitarse. En maceta mide de 50 cm a 1 m. Es una de las plantas de flor más exigentes en cuanto a riego, temperatura y acidez del suelo.',
+    imagen: imagenCommons('Gardenia_jasminoides_flower_Argentina.jpg'),
+    conFlores: 1,
+    facil: 0,
+    luz: 'Mucha luz sin sol directo en las horas de calor; una ventana al este es ideal. En invierno agradece algo de sol.',
+    temperatura: lineas(
+      'Entre 18 y 24ºC de día. Para formar los capullos necesita noches algo más frescas, de 15 a 18ºC.',
+      'No soporta menos de 10ºC, ni las corrientes de aire, ni los cambios bruscos de temperatura. ',
+    ),
+    humedad:
+      'Necesita un ambiente húmedo: pon la maceta sobre un plato con guijarros mojados y pulveriza las hojas a diario con agua sin cal, evitando los capullos y las flores.',
+    riego: lineas(
+      'Sustrato siempre ligeramente húmedo en primavera y verano; en invierno, algo menos.',
+      'Usa agua de lluvia o agua sin cal a temperatura ambiente: la cal amarillea las hojas en pocas semanas.',
+    ),
+    abono:
+      'Cada 15 días, de primavera a final de verano, con abono para plantas acidófilas; si las hojas amarillean entre los nervios, añade un quelato de hierro.',
+    trasplante:
+      'Cada dos años, en primavera, a una maceta algo mayor con sustrato para plantas ácidas.',
+    limpieza: null,
+    poda: null,
+    multiplicacion:
+      'Por esquejes semileñosos de unos 10 cm en primavera o a finales de verano, en turba y arena con enraizante en polvo, a 22-24ºC con calor de fondo y alta humedad. Enraízan en cinco o seis semanas.',
+    floracion: null,
+    substrato: null,
+    trastornos: lineas(
+      '- ¿Caen los capullos sin abrirse? Es el problema más habitual: cambios de temperatura, aire seco, sequía o encharcamiento, o haber movido la planta cuando ya los tenía. Busca un sitio fijo, fresco por la noche y húmedo, y riega con regularidad.',
+      '- ¿Hojas amarillas con los nervios verdes? Clorosis por agua calcárea o sustrato poco ácido; riega con agua de lluvia y aporta un quelato de hierro.',
+      '- ¿Hojas inferiores amarillas que caen? Exceso de riego o frío en las raíces.',
+      '- ¿Manchas pardas en las flores? Se han mojado al pulverizar o les da el sol fuerte.',
+      '- ¿No florece? Falta de luz o noches demasiado cálidas.',
+      '- ¿Hojas pegajosas y con polvillo negro? Pulgón o cochinilla, cuya melaza alimenta al hongo negrilla; limpia con agua jabonosa.',
+      '- ¿Puntitos amarillos y telillas? Araña roja, favorecida por el aire seco.',
+      '- ¿Bolitas blancas y algodonosas? Cochinilla algodonosa; retírala con un bastoncillo mojado en alcohol.',
+    ),
+    descanso: null,
+    infoAdicional: '',
+  },
+  {
+    id: 94,
+    descripcion: lineas(
+      'Los geranios de maceta son del género Pelargonium, originario de Sudáfrica. Los grupos más comunes:',
+      '1. Geranio zonal: hojas redondas con una banda más oscura y flores en ramilletes redondos.',
+      '2. Gitanilla o geranio de hiedra: tallos colgantes y hojas carnosas.',
+      '3. Geranio pensamiento: flores grandes y manchadas, con una floración más corta.',
+      '4. Geranios de olor: flores pequeñas y hojas que desprenden aroma al rozarlas.',
+    ),
+    imagen: imagenCommons('Pelargonium_zonal_flickr.jpg'),
+    conFlores: 1,
+    facil: 0,
+    luz: 'Pleno sol o la ventana más luminosa de la casa; sin luz da tallos largos y pocas flores.',
+    temperatura:
+      'De 15 a 25ºC en la época de floración. En invierno, un lugar luminoso y fresco, entre 7 y 12ºC, donde no hiele.',
+    humedad: null,
+    riego: lineas(
+      'Deja secar la tierra entre riegos y riega entonces a fondo; en verano puede ser cada dos o tres días.',
+      'En invierno, muy poco. No mojes las hojas ni las flores: el exceso de agua es su principal enemigo.',
+    ),
+    abono:
+      'Cada 15 días, de primavera a final de verano, con un abono para plantas de flor rico en potasio.',
+    trasplante: null,
+    limpieza: null,
+    poda: lineas(
+      'A finales de invierno, corta los tallos a un tercio de su longitud, por encima de un nudo.',
+      'Durante la floración quita las flores marchitas y las hojas secas para evitar la podredumbre. ',
+    ),
+    multiplicacion:
+      'Por esquejes de punta de 8 a 10 cm, a finales de verano o en primavera. Quita las hojas de abajo, deja secar el corte unas horas y plántalos en sustrato arenoso apenas húmedo, a unos 18ºC; enraízan en tres semanas.',
+    floracion: null,
+    substrato: null,
+    trastornos: null,
+    descanso: null,
+    infoAdicional: null,
+  },
+  {
+    id: 95,
+    descripcion:
+      'Helecho de Australia y Tasmania con un tronco fibroso formado por raíces entrelazadas, del que brota en lo alto una corona de frondas de 1 a 2 m. Crece muy despacio, apenas unos centímetros al año, y en interior necesita una habitación amplia y luminosa. ',
+    imagen: imagenCommons('Dicksonia_antarctica.jpg'),
+    conFlores: 0,
+    facil: 1,
+    luz: 'Luz abundante pero filtrada, lejos del sol directo, que quema las frondas nuevas.',
+    temperatura:
+      'Entre 10 y 22ºC; agradece un invierno fresco. Resiste algunos grados bajo cero al aire libre si se protege la corona, pero en casa el calor seco de la calefacción le perjudica.',
+    humedad: lineas(
+      'Humedad alta: pulveriza las frondas y el tronco a menudo, sobre todo en verano.',
+      'Moja también el tronco al regar, porque por él absorbe buena parte del agua.',
+    ),
+    riego: lineas(
+      'Mantén la tierra húmeda todo el año, con riegos frecuentes en verano y más espaciados en invierno, y riega también la parte alta del tronco y la corona. Usa agua sin cal.',
+      'No dejes que el cepellón se seque ni que el agua quede estancada.',
+    ),
+    abono: null,
+    trasplante: null,
+    limpieza: null,
+    poda: null,
+    multiplicacion:
+      'Por esporas, sembradas sobre turba húmeda y estéril en un recipiente cerrado a unos 20ºC; es un proceso lento. A veces el tronco da hijuelos en la base, que pueden separarse con raíces en primavera.',
+    floracion: null,
+    substrato:
+      'Rico en materia orgánica, ácido y bien drenado: turba, mantillo de hojas y arena gruesa a partes iguales.',
+    trastornos: null,
+    descanso: null,
+    infoAdicional: '',
+  },
+  {
+    id: 97,
+    descripcion: 'Helecho de Nueva Zelanda.',
+    imagen: imagenCommons('Pellaea_rotundifolia.jpg'),
+    conFlores: 0,
+    facil: 1,
+    luz: 'Luz indirecta media; tolera mejor que otros helechos una ventana algo soleada en invierno.',
+    temperatura: null,
+    humedad:
+      'A diferencia de casi todos los helechos, se conforma con una humedad ambiental normal; pulverízalo solo si el aire es muy seco.',
+    riego: lineas(
+      'Deja que la capa superior del sustrato se seque entre riegos: suele bastar una vez por semana en verano y cada dos semanas en invierno.',
+      'El encharcamiento pudre los rizomas enseguida.',
+    ),
+    abono: 'Una vez al mes en primavera y verano, con abono líquido a la mitad de la dosis.',
+    trasplante: null,
+    limpieza:
+      'Corta a ras de la base las frondas que amarilleen o se sequen, para que salgan otras nuevas y la planta se vea limpia. ',
+    poda: null,
+    multiplicacion: lineas(
+      'Por división del rizoma en primavera, dejando varias frondas en cada trozo.',
+      'También por esporas, sembradas sobre turba húmeda a unos 21ºC.',
+    ),
+    floracion: null,
+    substrato: lineas(
+      'Ligero y bien drenado: turba o fibra de coco con un tercio de arena gruesa o perlita.',
+      'Mejor en una maceta baja y ancha, porque sus raíces son superficiales.',
+    ),
+    trastornos: null,
+    descanso: null,
+    infoAdicional: 'Duración en interior: muchos años, si no se riega en exceso.',
+  },
+  {
+    id: 98,
+    descripcion: lineas(
+      'Helechos del género Pteris, de frondas finas y divididas sobre tallos delgados, que se mueven con el menor soplo de aire. Además de la especie de hoja verde se venden formas del helecho de Creta como estas:',
+      'Albolineata: pinnas verdes con una ancha banda central blanca.',
+      'Wimsettii: puntas de las frondas divididas en crestas.',
+      'Parkeri: pinnas anchas de un verde brillante.',
+      'Rivertoniana: pinnas estrechas y recortadas en lóbulos.',
+    ),
+    imagen: imagenCommons('Pteris_cretica.jpg'),
+    conFlores: 0,
+    facil: 1,
+    luz: 'Semisombra o luz indirecta media; las formas jaspeadas piden algo más de claridad. Nunca sol directo.',
+    temperatura:
+      'Entre 15 y 24ºC. Las formas de hoja verde soportan hasta 10ºC; las jaspeadas prefieren no bajar de 15ºC.',
+    humedad:
+      'Pulveriza las frondas a menudo y coloca la maceta sobre un plato con guijarros húmedos, sobre todo con la calefacción encendida.',
+    riego: lineas(
+      'Mantén el sustrato siempre húmedo en primavera y verano; en invierno deja secar ligeramente la superficie.',
+      'Agua sin cal y a temperatura ambiente.',
+    ),
+    abono: 'Cada 15 días de primavera a final de verano, con abono líquido a la mitad de la dosis.',
+    trasplante: 'En primavera, cuando las raíces llenen la maceta, a un tiesto algo mayor y poco profundo.',
+    limpieza:
+      'Corta desde la base las frondas viejas y secas. No le pases paños: las pinnas son delicadas y basta con pulverizarlas.',
+    poda: null,
+    multiplicacion:
+      'Por división de la mata en primavera, al trasplantar, o por esporas, que germinan con facilidad sobre turba húmeda a unos 21ºC; a menudo aparecen plantitas espontáneas en las macetas cercanas.',
+    floracion: null,
+    substrato: 'Turba con mantillo de hojas y algo de arena gruesa, ligero y ácido.',
+    trastornos: lineas(
+      '-¿Frondas con puntas marrones y secas? Aire seco o sustrato seco.',
+      '-¿Frondas pálidas y lacias? Exceso de sol o falta de abono.',
+      '-¿La mata se pudre en el centro? Exceso de riego en invierno.',
+      '-¿Escamas pardas en el envés y los tallos? Cochinilla; no confundir con las esporas, que forman líneas regulares en el borde de las pinnas. ',
+    ),
+    descanso: null,
+    infoAdicional: '',
+  },
+  {
+    id: 99,
+    descripcion:
+      'Arbusto de China y del sureste de Asia con hojas brillantes y dentadas y grandes flores en forma de embudo, sencillas o dobles, de color rojo, rosa, naranja, amarillo o blanco, con un largo estambre central. Cada flor dura uno o dos días, pero se suceden de primavera a otoño. ',
+    imagen: imagenCommons('Hibiscus_Brilliant.jpg'),
+    conFlores: 1,
+    facil: 0,
+    luz: 'Mucha luz y algunas horas de sol directo, salvo el del mediodía en verano tras el cristal. Sin luz suficiente no florece.',
+    temperatura:
+      'De 18 a 25ºC durante el crecimiento. En invierno, un descanso más fresco, de 12 a 15ºC; por debajo de 10ºC pierde las hojas.',
+    humedad:
+      'Agradece que se pulverice el follaje en verano y en los días de calefacción, sin mojar las flores.',
+    riego:
+      'Abundante en primavera y verano, en cuanto la superficie del sustrato se seque; en invierno, moderado. La sequía del cepellón hace caer los capullos.',
+    abono:
+      'Cada 15 días, de primavera a final de verano, con abono para plantas de flor.',
+    trasplante: null,
+    limpieza: null,
+    poda: 'A finales de invierno, acorta todas las ramas a la mitad; florece en los brotes nuevos. Quita también las ramas secas o mal colocadas.',
+    multiplicacion:
+      'Por esquejes semileñosos de 10 cm en primavera o verano, con enraizante, en turba y arena a 22-25ºC y con la humedad alta de una bolsa de plástico.',
+    floracion: null,
+    substrato:
+      'Fértil y bien drenado: mantillo, turba y arena en proporción de dos partes, una y una.',
+    trastornos: lineas(
+      '- ¿Caen los capullos sin abrirse? Sequía, cambios de sitio o de temperatura, o falta de luz.',
+      '- ¿Hojas amarillas que caen? Exceso de riego, frío o aire seco por la calefacción.',
+      '- ¿Brotes pegajosos u hojas punteadas con telillas? Pulgón o araña roja; lava la planta con agua jabonosa. Si no florece, revisa la luz y la poda, y no abuses del abono rico en nitrógeno. ',
+    ),
+    descanso: null,
+    infoAdicional: '',
+  },
 ];
