@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { buscarChromium } from './scripts/chromium.mjs';
 
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 const puerto = Number(process.env.PUERTO_PRUEBAS ?? 4319);
 
 export default defineConfig({

@@ -2,6 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+
 export function ejecutar(orden, argumentos, opciones = {}) {
   const r = spawnSync(orden, argumentos, { stdio: 'inherit', ...opciones });
   if (r.error) throw r.error;

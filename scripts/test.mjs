@@ -42,7 +42,11 @@ let fallos = 0;
 
 console.log('\n== pruebas unitarias ==');
 const unidad = ejecutar('npx', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${informeUnidad}`,
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${informeUnidad}`,
 ]);
 
 console.log('\n== construcción ==');
