@@ -745,4 +745,177 @@ export const plantas: PlantaCatalogo[] = [
       '',
     ),
   },
+  {
+    ...SIN_TEMAS,
+    id: 71,
+    descripcion:
+      'Helecho de la familia de las davaliáceas, propio de las islas Canarias, del oeste de la península ibérica y del norte de África. Sus rizomas, gruesos y cubiertos de escamas pardas, desbordan la maceta como patas peludas, de ahí su nombre de pie de liebre; las frondas, finamente divididas, miden de 30 a 50 cm.',
+    imagen: imagenCommons('Davallia_canariensis_cult0.jpg'),
+    conFlores: 0,
+    facil: 1,
+    luz: 'Luz abundante pero filtrada, sin sol directo.',
+    temperatura:
+      'Entre 15 y 22 °C; en invierno, no menos de 10 °C. Tolera mejor el frescor que el calor seco.',
+    humedad:
+      'Moderada: pulveriza las frondas dos o tres veces por semana en verano y con la calefacción encendida. Es de los helechos que mejor soportan el aire de una vivienda.',
+    riego:
+      'Moderado: deja secar la superficie del sustrato entre riegos y no mojes los rizomas, que se pudren. En invierno, riega poco.',
+    abono:
+      'Una vez al mes de primavera a finales de verano, con abono líquido para plantas verdes a media dosis.',
+    trasplante:
+      'Cada dos o tres años, en primavera, a una maceta ancha y poco honda o a una cesta colgante, dejando los rizomas sobre la superficie, sin enterrarlos.',
+    multiplicacion:
+      'Por trozos de rizoma de 5 a 8 cm con alguna fronda, sujetos sobre turba húmeda con una horquilla de alambre, a unos 20 °C; también por esporas.',
+    substrato: 'Ligero y muy aireado: turba, mantillo de hojas, arena gruesa y trocitos de corteza.',
+    infoAdicional: '',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 72,
+    descripcion:
+      'Planta de la familia de las aráceas, originaria de América tropical, de 60 cm a 1,5 m, con un tallo grueso y hojas grandes manchadas de blanco, crema o amarillo. Su savia es tóxica: morder la planta provoca una fuerte hinchazón de la boca y la garganta, así que debe quedar fuera del alcance de niños y animales.',
+    imagen: imagenCommons('Dieffenbachia_seguine_kz05.jpg'),
+    conFlores: 0,
+    facil: 0,
+    luz: 'Luz abundante pero indirecta; las variedades muy manchadas necesitan más claridad. El sol directo quema las hojas.',
+    temperatura:
+      'Entre 18 y 25 ºC; en invierno, no menos de 15 ºC. Evita las corrientes de aire frío. ',
+    humedad: 'Alta: pulveriza las hojas con frecuencia y límpialas con un paño húmedo.',
+    riego:
+      'En primavera y verano, cuando la superficie del sustrato esté seca, unas dos veces por semana; en invierno, cada 7 o 10 días. No encharques nunca la base del tallo.',
+    abono: 'Cada 15 días de primavera a finales de verano, con abono líquido para plantas verdes.',
+    trasplante:
+      'Cada primavera mientras es joven, a una maceta algo mayor. Usa guantes para manipularla.',
+    poda: 'Cuando el tallo se quede desnudo, córtalo en primavera a 10-15 cm de la base y rebrotará. Usa guantes y lávate las manos después.',
+    multiplicacion:
+      'Por esquejes de punta o por trozos de tallo de 5 a 8 cm con una yema, tumbados sobre turba y arena a 24 ºC; también por acodo aéreo.',
+    trastornos: lineas(
+      '¿Hojas bajas amarillas que caen? Es normal que caiga alguna; si son muchas, hay exceso de riego o frío.',
+      '¿Tallo blando y oscuro en la base? Podredumbre por encharcamiento; corta la parte sana y enraízala como esqueje.',
+      '¿Bordes de las hojas pardos y secos? Aire seco, corrientes de aire o agua con demasiada cal. ',
+      '¿Manchas claras y apagadas en el centro de las hojas? Sol directo; cámbiala a un lugar con luz tamizada.',
+      '¿Hojas nuevas pequeñas y tallo muy alargado? Falta de luz o de abono.',
+      '¿Manchas acuosas que se vuelven pardas? Bacterias u hongos favorecidos por el agua sobre las hojas y el frío; retira las hojas afectadas y no pulverices hasta que se recupere.',
+      '¿Telarañas y hojas moteadas de amarillo? Araña roja; lava las hojas y sube la humedad.',
+      '¿Bultos blancos en las axilas? Cochinilla algodonosa; retírala con alcohol.',
+    ),
+    infoAdicional: '',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 73,
+    descripcion:
+      'Arbusto de la familia de las asparagáceas, originario de Madagascar, de tallos finos y leñosos coronados por penachos de hojas estrechas y rígidas, verdes con el borde rojizo. Crece despacio hasta 2 o 3 metros y es de las plantas de interior más agradecidas.',
+    imagen: imagenCommons('Dracaena_marginata_IndoorPlant_0605k.jpg'),
+    conFlores: 0,
+    facil: 1,
+    luz: 'Luz abundante pero indirecta; tolera la semisombra, aunque con poca luz las hojas nuevas salen más estrechas y pálidas.',
+    humedad:
+      'Tolera el aire seco, pero agradece una pulverización de vez en cuando, sobre todo con la calefacción encendida.',
+    trasplante:
+      'Cada dos o tres años, en primavera, a una maceta algo mayor con sustrato universal y una buena capa de drenaje.',
+    trastornos: lineas(
+      '¿Puntas de las hojas marrones? Aire seco o exceso de sales en el agua; córtalas dejando un borde seco muy fino.',
+      '¿Hojas bajas amarillas que caen? Si son pocas, es el envejecimiento normal; si son muchas, exceso de riego.',
+      '¿Hojas blandas y tallo arrugado? Podredumbre de raíces por encharcamiento. ',
+      '¿Manchas pardas y secas? Sol directo o frío. - Cochinilla y araña roja: revisa el envés a menudo.',
+    ),
+    infoAdicional: lineas(
+      'INFORMACIÓN ADICIONAL:',
+      'Riego: deja secar la mitad superior del sustrato entre riegos; en verano, una vez por semana, y en invierno, cada dos o tres semanas. Vacía siempre el plato.',
+      'Abono: cada 15 días de primavera a finales de verano, con abono líquido para plantas verdes.',
+      'Poda: cuando crezca demasiado, corta el tallo a la altura deseada en primavera; bajo el corte saldrán dos o tres brotes nuevos, y la punta cortada sirve como esqueje.',
+    ),
+  },
+  {
+    ...SIN_TEMAS,
+    id: 74,
+    descripcion:
+      'Variedad de Dracaena fragrans, de la familia de las asparagáceas, originaria de África tropical, con hojas lanceoladas de 30 a 50 cm, verde oscuro y surcadas a lo largo por rayas blancas, grises o amarillentas. Forma un tallo erguido y alcanza de 1 a 2 metros en maceta.',
+    imagen: imagenCommons('Dracaena_deremensis.jpg'),
+    conFlores: 0,
+    facil: 1,
+    luz: 'Luz moderada e indirecta; tolera la semisombra. El sol directo quema las hojas.',
+    humedad:
+      'Pulveriza las hojas en verano y con la calefacción encendida, y quita el polvo con un paño húmedo.',
+    riego:
+      'Moderado: riega cuando los 2 o 3 primeros centímetros del sustrato estén secos, una vez por semana en verano y cada dos semanas en invierno. Si la habitación está por debajo de 15 °C, espacia aún más los riegos.',
+    abono: 'Cada 15 días de marzo a septiembre, con abono líquido para plantas verdes.',
+    multiplicacion:
+      'Por esquejes de punta o por trozos de tallo de 7 cm en primavera, en turba y arena a 24 °C y bajo plástico; también por acodo aéreo.',
+    trastornos: lineas(
+      '¿Puntas y bordes de las hojas pardos? Aire seco, riego irregular o agua con mucho flúor.',
+      '¿Hojas amarillas en la base del penacho? Envejecimiento natural; retíralas.',
+      '¿Pierde las rayas claras? Falta de luz.',
+      '¿Tallo blando y hojas caídas? Exceso de riego en invierno.',
+      '¿Manchas claras y telarañas en el envés? Araña roja; aumenta la humedad.',
+    ),
+    infoAdicional: '',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 75,
+    descripcion:
+      'Forma de Dracaena marginata, de la familia de las asparagáceas, cuyas hojas finas y arqueadas llevan rayas verdes, crema y rojas, con un tono rosado más vivo cuanta más luz recibe. Crece hasta 1,5 o 2 metros sobre tallos delgados. En maceta florece muy rara vez, con pequeñas flores blancas y perfumadas en panículas.',
+    imagen: imagenCommons('Dracaena_Marginata.jpg'),
+    conFlores: 0,
+    facil: 1,
+    luz: 'Mucha luz indirecta, incluso algo de sol suave por la mañana, para que conserve los colores.',
+    temperatura: 'Entre 18 y 24 ºC; en invierno, no menos de 13 ºC.',
+    humedad: 'Pulverízala en verano y con la calefacción encendida.',
+    riego:
+      'Deja secar la capa superior del sustrato entre riegos: una vez por semana en verano y cada dos o tres en invierno.',
+    abono: 'Cada 15 días en primavera y verano, con abono líquido para plantas verdes.',
+    trasplante: 'Cada dos o tres años, en primavera, a una maceta algo mayor.',
+    multiplicacion: lineas(
+      'Dos métodos sencillos en primavera:',
+      '- Esquejes de punta: corta el penacho con 10 cm de tallo y ponlo en agua o en turba y arena a 22-24 ºC.',
+      '',
+      '- Trozos de tallo: divide el tallo desnudo en trozos de 5 a 7 cm y entiérralos tumbados o de pie, respetando el sentido en que crecían.',
+    ),
+    trastornos: lineas(
+      '-Puntas secas: aire seco o agua con mucha cal.',
+      '-Pérdida del color rojo: falta de luz.',
+      '-Hojas caídas y tallo blando: exceso de riego.',
+    ),
+    infoAdicional: '',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 76,
+    descripcion:
+      'Arbusto de la familia de las asparagáceas, originario del sudeste asiático y del Pacífico, de hojas anchas y lanceoladas de color rojo, púrpura o rosa intenso, a menudo sobre un fondo verde. En maceta alcanza 1 o 1,5 metros; las plantas adultas pueden dar panículas de pequeñas flores lilas seguidas de bayas rojas.',
+    imagen: imagenCommons('Cordyline_fruticosa.jpg'),
+    conFlores: 0,
+    facil: 1,
+    luz: 'Mucha luz sin el sol directo del mediodía: la intensidad del color depende de la luz.',
+    temperatura: 'Cálida: entre 18 y 25 ºC, sin bajar de 13 ºC en invierno.',
+    riego:
+      'Mantén el sustrato ligeramente húmedo en primavera y verano, con agua sin cal; en invierno, deja secar la capa superior. Pulveriza las hojas cuando haga calor.',
+    multiplicacion:
+      'Por trozos de tallo de 5 a 8 cm o por los brotes de la base, en turba y arena a 24 ºC y bajo plástico; también por acodo aéreo.',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 77,
+    descripcion:
+      'Arbusto de la familia de las malváceas, originario de Sudáfrica, llamado tilo de salón. Sus hojas, grandes, acorazonadas y cubiertas de un vello suave, miden hasta 20 cm; a finales de invierno da ramilletes de flores blancas con un penacho de estambres amarillos y púrpuras que se abren al rozarlos. Crece deprisa hasta 2 o 3 metros.',
+    imagen: imagenCommons('Sparrmannia_africana.jpg'),
+    conFlores: 0,
+    facil: 0,
+    luz: 'Mucha luz, con sol suave por la mañana; en verano, protégela del sol del mediodía.',
+    temperatura: 'Fresca: entre 15 y 20 ºC en verano y de 7 a 10 ºC en invierno.',
+    riego:
+      'Abundante en verano, porque sus hojas grandes evaporan mucha agua; en invierno, moderado.',
+    abono: 'Cada semana de primavera a finales de verano, con abono líquido para plantas verdes.',
+    trasplante:
+      'Cada primavera, ya que crece muy deprisa, a una maceta mayor con sustrato rico.',
+    multiplicacion:
+      'Por esquejes de punta de unos 15 cm en primavera; enraízan con facilidad en agua o en tierra húmeda a 15-20 ºC.',
+    infoAdicional: lineas(
+      '- Poda: después de la floración, corta los tallos a la mitad para que la planta no crezca sin medida y se mantenga frondosa.',
+      '- No pulverices sus hojas: el vello retiene el agua y se mancha.',
+      '- Dale espacio: las hojas se estropean si rozan con paredes o muebles.',
+    ),
+  },
 ];
