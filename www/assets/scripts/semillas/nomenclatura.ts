@@ -2,8 +2,8 @@
 // then each plant's names together, in ascending plant id, its first name first.
 import type { NombrePlanta } from './tipos';
 
-/** First name of plant 75, a cultivar of the red cordyline. */
-export const NOMBRE_PLANTA_75 = 'Drácena Kiwi';
+/** First name of plant 75, the three-coloured cultivar of the marginata dracaena. */
+export const NOMBRE_PLANTA_75 = 'Drácena marginata Tricolor';
 
 /** First name of plant 137, the series name under which the hanging petunia is sold here. */
 export const NOMBRE_PLANTA_137 = 'Tapiz colgante';
