@@ -31,6 +31,29 @@ export const MARANTACEA_HUMEDAD = lineas(
 export const MARANTACEA_ABONO =
   'De primavera a finales de verano, cada 15 días, un abono líquido para plantas verdes disuelto en el agua de riego a la mitad de la dosis indicada. En otoño e invierno no se abona.';
 
+// Plants 78 and 79: one record but for the id and the picture.
+const ESPARRAGUERA: Omit<PlantaCatalogo, 'id' | 'imagen'> = {
+  ...SIN_TEMAS,
+  descripcion:
+    'Planta perenne de la familia de las asparagáceas, originaria del sur de África. Lo que parecen hojas son tallitos finos en forma de aguja o de escama, que forman un follaje ligero y plumoso en la esparraguera de las floristas y tallos densos y colgantes en la esparraguera africana. Ambas dan pequeñas flores blancas seguidas de bayas.',
+  conFlores: 0,
+  facil: 1,
+  luz: 'Luz abundante sin sol directo fuerte, que amarillea sus finos tallitos.',
+  temperatura: 'Entre 13 y 24 ºC; en invierno, no menos de 7 ºC.',
+  humedad:
+    'Pulverízala con frecuencia en verano y con la calefacción encendida: con el aire seco se le caen las agujas.',
+  riego:
+    'Mantén el sustrato húmedo en primavera y verano; en invierno, riega menos, sin que llegue a secarse del todo. Sus raíces tuberosas almacenan agua y aguantan algún olvido.',
+  abono: 'Cada 15 días de primavera a finales de verano, con abono líquido para plantas verdes.',
+  trasplante:
+    'Cada primavera, porque las raíces tuberosas llenan la maceta y pueden llegar a romperla.',
+  poda: 'Corta a ras del sustrato los tallos secos o amarillos; la planta echará brotes nuevos desde la base.',
+  multiplicacion:
+    'Por división de la mata al trasplantar, en primavera, o por semilla a unos 20 ºC, que germina en cuatro a seis semanas.',
+  infoAdicional:
+    'Los tallos de la esparraguera de las floristas se usan como &quot;verde de ramo&quot; para acompañar las flores cortadas. Algunas especies tienen pequeñas espinas en los tallos, así que conviene usar guantes, y sus bayas son tóxicas.',
+};
+
 export const plantas: PlantaCatalogo[] = [
   {
     ...SIN_TEMAS,
@@ -916,6 +939,97 @@ export const plantas: PlantaCatalogo[] = [
       '- Poda: después de la floración, corta los tallos a la mitad para que la planta no crezca sin medida y se mantenga frondosa.',
       '- No pulverices sus hojas: el vello retiene el agua y se mancha.',
       '- Dale espacio: las hojas se estropean si rozan con paredes o muebles.',
+    ),
+  },
+  { ...ESPARRAGUERA, id: 78, imagen: imagenCommons('Asparagus_setaceus_Leaves_2760px.jpg') },
+  { ...ESPARRAGUERA, id: 79, imagen: imagenCommons('Asparagus_densiflorus.jpg') },
+  {
+    ...SIN_TEMAS,
+    id: 80,
+    descripcion:
+      'Planta de la familia de las aráceas, originaria de América tropical, de 30 a 60 cm, con hojas lanceoladas de un verde oscuro brillante. Su flor es una espata blanca que envuelve un espádice de color crema y dura varias semanas. Es bastante fácil de cultivar y tolera la poca luz.',
+    imagen: imagenCommons('SpathiphyllumWallisii.jpg'),
+    conFlores: 1,
+    facil: 0,
+    luz: 'Semisombra o luz indirecta, aunque para florecer necesita cierta claridad. El sol directo quema las hojas.',
+    temperatura: 'Entre 18 y 25 ºC; en invierno, no menos de 15 ºC. ',
+    humedad: 'Alta: pulveriza las hojas a menudo, sin mojar las flores.',
+    riego:
+      'Mantén el sustrato húmedo en primavera y verano; cuando le falta agua, las hojas se desploman y se recuperan en cuanto se riega. En invierno, riega menos.',
+    trasplante:
+      'Cada primavera, a una maceta algo mayor; si la mata es grande, aprovecha para dividirla.',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 81,
+    descripcion:
+      'Planta epífita colgante de la familia de las gesneriáceas, del sudeste asiático, con tallos de hasta 60 cm y hojas carnosas y brillantes. En verano da flores tubulares rojas que asoman de un cáliz oscuro, como una barra de labios saliendo de su estuche.',
+    imagen: imagenCommons('Aeschynanthus_radicans.jpg'),
+    conFlores: 1,
+    facil: 0,
+    luz: 'Mucha luz filtrada, sin sol directo.',
+    temperatura:
+      'Entre 18 y 25 ºC; en invierno, unas semanas a 15 ºC favorecen la floración.',
+    humedad: 'Alta: pulveriza las hojas a menudo con agua tibia, sin mojar las flores.',
+    riego:
+      'Deja secar la superficie del sustrato entre riegos y usa agua templada y sin cal; en invierno, riega muy poco.',
+    abono:
+      'Cada 15 días de primavera a finales de verano, con abono líquido para plantas de flor. Al terminar la floración, despunta los tallos para que ramifiquen.',
+    multiplicacion:
+      'Por esquejes de punta de 10 cm en primavera, en turba y arena a 20-25 ºC y bajo plástico.',
+    floracion:
+      'De finales de primavera a finales de verano. Si no florece, necesita más luz y un reposo algo más fresco y seco en invierno.',
+    infoAdicional: '',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 82,
+    descripcion:
+      'Marantácea de Brasil, de 60 cm a 1,5 m, con hojas lanceoladas verde oscuro por el haz y rojo vino por el envés; su forma tricolor tiene manchas crema y rosas. Las plantas adultas dan panículas de flores blancas con brácteas rojas.',
+    imagen: imagenCommons('Stromanthe_sanguinea.jpg'),
+    conFlores: 1,
+    facil: 0,
+    luz: 'Luz abundante pero filtrada, sin sol directo.',
+    temperatura: MARANTACEA_TEMPERATURA,
+    humedad: MARANTACEA_HUMEDAD,
+    riego:
+      'Mantén el sustrato siempre algo húmedo de primavera a otoño y riega menos en invierno, con agua templada y sin cal.',
+    abono: MARANTACEA_ABONO,
+    trasplante:
+      'En primavera, cada dos años, en una maceta ancha con turba, mantillo de hojas y perlita.',
+  },
+  {
+    ...SIN_TEMAS,
+    id: 83,
+    descripcion:
+      'Árbol de la familia de las moráceas, originario del sudeste asiático y del norte de Australia, de ramas colgantes y hojas pequeñas, ovaladas y brillantes, verdes o variegadas. En interior alcanza de 1 a 3 metros. Es muy sensible a los cambios y responde a ellos perdiendo hojas.',
+    imagen: imagenCommons('Ficus_benjamina2.jpg'),
+    conFlores: 0,
+    facil: 0,
+    luz: 'Mucha luz, cerca de una ventana; las variedades variegadas toleran algo de sol suave. Con poca luz pierde hojas.',
+    temperatura:
+      'Entre 16 y 24 ºC; en invierno, no menos de 13 ºC. Aléjalo de las corrientes de aire y de los radiadores.',
+    humedad: 'Pulveriza las hojas en verano y con la calefacción encendida.',
+    riego:
+      'Riega cuando la capa superior del sustrato esté seca, con agua a temperatura ambiente: una o dos veces por semana en verano y cada 10 o 15 días en invierno. No lo encharques.',
+    abono: 'Cada 15 días de primavera a finales de verano, con abono líquido para plantas verdes.',
+    trasplante:
+      'Cada dos años, en primavera, a una maceta solo un poco mayor. Aprovecha para recortar por encima de una hoja las ramas demasiado largas y dar forma a la copa.',
+    poda: 'En primavera, recorta por encima de una hoja las ramas demasiado largas y las que estropeen la forma de la copa. Para una copa más densa, haz un &quot;despunte&quot; de los brotes jóvenes. El látex blanco que sale del corte irrita la piel: usa guantes.',
+    trastornos: lineas(
+      '¿Pierde muchas hojas de repente? Casi siempre se debe a un cambio de sitio, de luz, de temperatura o de riego. Dale un lugar luminoso y estable y no lo muevas: las hojas volverán a brotar. Otras causas frecuentes:',
+      '• Hojas amarillas que caen: exceso de riego o raíces encharcadas; deja secar la capa superior antes de regar.',
+      '• Hojas verdes que caen sin amarillear: corrientes de aire frío o aire muy seco.',
+      '• Hojas secas y crujientes: falta de agua o calefacción demasiado cercana.',
+      '• Ramas largas con pocas hojas: falta de luz.',
+      '• Hojas pegajosas y manchas negras: cochinilla, cuya melaza atrae un hongo negro; limpia con agua jabonosa.',
+      '• Punteado claro y finas telarañas: araña roja, por aire seco.',
+      '• Bordes pardos en las hojas variegadas: sol fuerte del mediodía tras el cristal.',
+    ),
+    infoAdicional: lineas(
+      'UN FICUS SIN SOBRESALTOS',
+      '',
+      'El ficus benjamina es una planta de &quot;sitio fijo&quot;: elige bien su lugar desde el principio, luminoso, sin corrientes y lejos de la calefacción, y no lo cambies. Al llegar a casa es normal que pierda hojas durante unas semanas mientras se adapta. Puede pasar el verano en una terraza a la sombra, pero debe volver dentro antes de que bajen las temperaturas.',
     ),
   },
 ];
