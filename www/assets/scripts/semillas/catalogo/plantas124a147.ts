@@ -16,7 +16,7 @@ export const plantas: PlantaCatalogo[] = [
     id: 124,
     descripcion: lineas(
       'Planta perenne de la familia de las commelináceas, originaria de México y Centroamérica. Forma una roseta de hojas rígidas en forma de espada, de 20 a 30 cm de largo, verdes por el haz y de un púrpura intenso por el envés.',
-      'Entre las bases de las hojas asoman unas brácteas en forma de barquilla que guardan diminutas flores blancas; de esas barquillas le viene el nombre. Su savia puede irritar la piel.',
+      'Entre las bases de las hojas asoman unas brácteas en forma de barca que guardan diminutas flores blancas y recuerdan pequeñas piraguas; de ahí le viene el nombre. Su savia puede irritar la piel.',
     ),
     imagen: imagenCommons('Tradescantia_spathacea.jpg'),
     conFlores: 0,
@@ -206,7 +206,7 @@ export const plantas: PlantaCatalogo[] = [
   {
     id: 130,
     descripcion:
-      'Arbusto suculento de la familia de las apocináceas, originario de las zonas áridas del este de África y de Arabia. Su tronco se engrosa en la base y forma un cáudice que almacena agua, y en el extremo de las ramas brotan hojas carnosas y flores en forma de trompeta, rosas, rojas o blancas. En maceta rara vez pasa de un metro. Su savia es tóxica: lávate las manos después de manipularla.',
+      'Arbusto suculento de la familia de las apocináceas, originario de las zonas áridas del este de África y de Arabia. Su tronco se engrosa en la base y forma un cáudex que almacena agua, y en el extremo de las ramas brotan hojas carnosas y flores en forma de trompeta, rosas, rojas o blancas. En maceta rara vez pasa de un metro. Su savia es tóxica: lávate las manos después de manipularla.',
     imagen: imagenCommons('Adenium-obesum-001.jpg'),
     conFlores: 1,
     facil: 0,
@@ -219,11 +219,11 @@ export const plantas: PlantaCatalogo[] = [
     abono:
       'Cada tres o cuatro semanas durante la época de crecimiento, con un abono para cactus o para plantas de flor rico en fósforo, a la mitad de la dosis.',
     trasplante:
-      'Cada dos o tres años, en primavera, a una maceta solo un poco mayor y con buenos agujeros de drenaje. Al trasplantar se puede dejar el cáudice algo más alto para lucirlo. Espera una semana antes de volver a regar.',
+      'Cada dos o tres años, en primavera, a una maceta solo un poco mayor y con buenos agujeros de drenaje. Al trasplantar se puede dejar el cáudex algo más alto para lucirlo. Espera una semana antes de volver a regar.',
     limpieza: null,
     poda: null,
     multiplicacion:
-      'Por semilla fresca, en primavera, sobre sustrato arenoso a 25-30 ºC; germina en una semana y da las plantas de cáudice más bonito. También por esquejes de punta, que se dejan secar unos días antes de plantarlos en arena húmeda, aunque así el tronco engorda menos.',
+      'Por semilla fresca, en primavera, sobre sustrato arenoso a 25-30 ºC; germina en una semana y da las plantas de cáudex más bonito. También por esquejes de punta, que se dejan secar unos días antes de plantarlos en arena húmeda, aunque así el tronco engorda menos.',
     floracion: null,
     substrato:
       'Los Adenium necesitan una mezcla muy drenante, como la de los cactus: tierra universal con una parte igual de arena gruesa o perlita y algo de grava. El sustrato no debe retener agua.',
@@ -579,7 +579,7 @@ export const plantas: PlantaCatalogo[] = [
     poda: null,
     multiplicacion: lineas(
       'Multiplicación:',
-      '- Por esquejes de hoja, en primavera o verano: corta una hoja sana con unos 3 cm de peciolo y entierra este en una mezcla húmeda de turba y arena, bajo un plástico y a unos 20-22 ºC.',
+      '- Por esquejes de hoja, en primavera o verano: corta una hoja sana con unos 3 cm de peciolo e introduce el peciolo en una mezcla húmeda de turba y arena, bajo un plástico y a unos 20-22 ºC.',
       '- En agua: el peciolo echa raíces en un vaso y después se planta.',
       '- Por división: las plantas que forman varias coronas se separan al trasplantarlas.',
       'Las plantitas nuevas tardan de seis a nueve meses en florecer.',
