@@ -18,7 +18,7 @@ const foto = imagenCommons;
 /** The geranium butterfly's body; the first load quotes the word in parentheses. */
 const mariposaDelGeranio = (comillas: string): string =>
   lineas(
-    'Cacyreus marshalli es una mariposa pequeña, de unos dos centímetros y medio con las alas abiertas, de color pardo grisáceo con los bordes de las alas blancos y negros y una colita en las alas de atrás. Procede del sur de África y llegó a Europa con plantas importadas: se detectó por primera vez en Mallorca en 1990 y desde allí se ha extendido por toda la península y buena parte del Mediterráneo.',
+    'Cacyreus marshalli es una mariposa pequeña, de unos dos centímetros y medio con las alas abiertas, de color pardo grisáceo con los bordes de las alas blancos y negros y una colita en las alas de atrás. Es originaria de Sudáfrica y llegó a Europa con plantas importadas: se detectó por primera vez en Mallorca en 1990 y desde allí se ha extendido por toda la península y buena parte del Mediterráneo.',
     `El daño no lo hace la mariposa, que solo liba néctar, sino su oruga. La hembra pone los huevos uno a uno sobre los capullos y los brotes; al nacer, la oruga se mete dentro del botón floral o del tallo y se alimenta por dentro, vaciándolo. Por eso en muchos viveros se la conoce por el nombre de su forma de trabajar (${comillas}taladro${comillas}). En pocas semanas la oruga, verde y peluda, sale del tallo para transformarse en crisálida, y en zonas templadas puede haber varias generaciones al año, desde la primavera hasta bien entrado el otoño.`,
     'Ataca a estas plantas, todas de la familia de las geraniáceas:',
     '-Gitanillas o geranios de hiedra (Pelargonium peltatum), las más sensibles.',
@@ -204,7 +204,7 @@ export const articulos: Articulo[] = [
       '- Retire las hojas de abajo muy cubiertas de larvas.',
       '- En invernaderos se usan enemigos naturales como la avispilla Encarsia formosa, que parasita las larvas.',
       '- En ataques fuertes use un insecticida autorizado para mosca blanca y alterne productos, porque se hace resistente con facilidad.',
-      '- Ventile la habitación y no amontone las plantas, que así la plaga se extiende menos. ',
+      '- Ventile la habitación y no amontone las plantas, que así la plaga se extiende menos.',
     ),
     foto('Bemisia_tabaci_under_leaf_of_eggplant.jpg'),
   ),
@@ -229,7 +229,7 @@ export const articulos: Articulo[] = [
       '- Pulverice jabón potásico o aceite de neem cada cinco días durante tres semanas, también sobre la tierra.',
       '- En invernaderos se sueltan ácaros depredadores que se alimentan de sus larvas.',
       '- En ataques graves use un insecticida autorizado para trips y repítalo según la etiqueta.',
-      '- Cambie la capa superior del sustrato para eliminar las pupas. ',
+      '- Cambie la capa superior del sustrato para eliminar las pupas.',
     ),
     foto('Thrips_tabaci,_Frankliniella_occidentalis.jpg'),
   ),
