@@ -1208,18 +1208,18 @@ export const plantas: PlantaCatalogo[] = [
   {
     id: 117,
     descripcion:
-      'Helecho de Japón, China y el Himalaya, de rizoma rastrero y frondas de 30 a 60 cm tan finamente divididas que recuerdan a las hojas de la zanahoria o del perejil. Es de crecimiento rápido y forma matas amplias y ligeras. En los viveros se venden también formas de frondas más compactas, mejores para macetas pequeñas y terrarios.',
-    imagen: imagenCommons('Onychium_japonicum_Tatisinobu.jpg'),
+      'Helecho epífito de América tropical y subtropical, de rizoma grueso y rastrero cubierto de escamas doradas que trepa sobre el borde de la maceta. Sus frondas, de 50 cm a 1 m, están profundamente lobuladas y tienen un llamativo color verde azulado. Es de los helechos que mejor soportan el aire seco de las casas. Hay formas más pequeñas, como Mandaianum, de frondas onduladas, y Blue Star, compacta y de tono plateado.',
+    imagen: imagenCommons('Phlebodium_aureum.jpg'),
     conFlores: 0,
     facil: 1,
-    luz: 'Luz indirecta o semisombra, sin sol directo en las horas de calor.',
+    luz: 'Luz indirecta abundante o semisombra; el sol directo quema las frondas y les hace perder el tono azulado.',
     temperatura:
-      'Prefiere el fresco: de 10 a 20ºC. Aguanta heladas débiles si está plantado al aire libre, pero en maceta conviene resguardarlo por debajo de 0ºC.',
+      'De 16 a 25ºC; en invierno, no menos de 10ºC. Aléjalo de las corrientes frías y de los radiadores.',
     humedad:
-      'El onychium pide una humedad ambiental alta: pulverízalo a menudo o colócalo entre otras plantas, en lo que se llama un &quot;microclima&quot; húmedo; el aire de la calefacción le seca las frondas.',
+      'El phlebodium tolera la humedad normal de una casa mejor que casi todos los helechos, aunque agradece una pulverización de vez en cuando; no empapes el rizoma, que es su &quot;despensa&quot; de agua.',
     riego: lineas(
-      'Sustrato siempre húmedo en primavera y verano, sin encharcar; en invierno, algo menos.',
-      'Usa agua sin cal a temperatura ambiente.',
+      'Riega cuando la capa superior del sustrato esté seca, más a menudo en verano y con menos frecuencia en invierno.',
+      'Usa agua sin cal a temperatura ambiente y no dejes agua en el plato.',
     ),
     abono: null,
     trasplante: null,
@@ -1227,7 +1227,8 @@ export const plantas: PlantaCatalogo[] = [
     poda: null,
     multiplicacion: 'División de mata.',
     floracion: null,
-    substrato: 'Turba, mantillo de hojas y arena gruesa, ligero y ácido.',
+    substrato:
+      'Ligero y aireado, como para epífitas: corteza de pino fina, turba y perlita, con el rizoma sobre la superficie, sin enterrarlo.',
     trastornos: null,
     descanso: null,
     infoAdicional: '',
