@@ -21,9 +21,9 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Tradescantia_spathacea.jpg'),
     conFlores: 0,
     facil: 0,
-    luz: 'Necesita mucha luz para conservar el color morado del envés. Tolera algo de sol directo a primera hora de la mañana o al final de la tarde, pero no el de mediodía tras un cristal. Con poca luz los tallos se alargan y las hojas pierden color.',
+    luz: 'Necesita mucha luz para conservar el color morado del envés.<br/>Tolera algo de sol directo a primera hora de la mañana o al final de la tarde, pero no el de mediodía tras un cristal. Con poca luz los tallos se alargan y las hojas pierden color.',
     temperatura:
-      'Entre 18 y 24 ºC durante la época de crecimiento. En invierno se conforma con 12-15 ºC y no conviene que pase mucho tiempo por debajo de 10 ºC. Aléjala de las corrientes de aire frío.',
+      'Entre 18 y 24 ºC durante la época de crecimiento.<br/>En invierno se conforma con 12-15 ºC y no conviene que pase mucho tiempo por debajo de 10 ºC. Aléjala de las corrientes de aire frío.',
     humedad:
       'Agradece un ambiente algo húmedo: pulveriza las hojas de vez en cuando en verano y mientras funcione la calefacción, sin dejar agua estancada en el centro de la roseta.',
     riego: lineas(
@@ -54,13 +54,13 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Plectranthus_verticillatus.jpg'),
     conFlores: 0,
     facil: 0,
-    luz: 'Luz abundante pero filtrada; el sol directo de las horas centrales le quema las hojas. En un rincón oscuro crece lacia y con los nudos muy separados.',
+    luz: 'Luz abundante pero filtrada. El sol directo de las horas centrales le quema las hojas. En un rincón oscuro crece lacia y con los nudos muy separados.',
     temperatura:
       'Crece bien entre 18 y 25 °C. En invierno aguanta un ambiente más fresco, aunque no debe bajar de 10 ºC.',
     humedad:
       'Tolera el aire seco de las casas, aunque agradece alguna pulverización en los días de calor o con la calefacción encendida.',
     riego:
-      'Riega con generosidad en primavera y verano, cuando la superficie del sustrato esté seca al tacto. En invierno espacia los riegos y deja que la tierra se seque un poco más entre uno y otro. Sus tallos carnosos soportan mejor un pequeño descuido que el encharcamiento.',
+      'Riega con generosidad en primavera y verano, cuando la superficie del sustrato esté seca al tacto.<br/>En invierno espacia los riegos y deja que la tierra se seque un poco más entre uno y otro.<br/>Sus tallos carnosos soportan mejor un pequeño descuido que el encharcamiento.',
     abono: 'Cada dos o tres semanas, de marzo a septiembre, con un abono líquido equilibrado en el agua de riego.',
     trasplante: null,
     limpieza: null,
@@ -82,19 +82,19 @@ export const plantas: PlantaCatalogo[] = [
     facil: 0,
     luz: 'Lugar muy luminoso, con algo de sol directo por la mañana o al atardecer. Con poca luz los tallos se tumban y la mata se abre por el centro.',
     temperatura:
-      'Prefiere un ambiente fresco, entre 10 y 20 ºC; en invierno aguanta hasta 5 ºC sin problemas. El calor seco de la calefacción la debilita.',
+      'Prefiere un ambiente fresco, entre 10 y 20 ºC. En invierno aguanta hasta 5 ºC sin problemas. El calor seco de la calefacción la debilita.',
     humedad:
       'Necesita una humedad ambiental alta: coloca la maceta sobre una bandeja con guijarros y agua y pulveriza la mata a menudo si el aire está seco.',
     riego:
-      'Es una planta de ribera y su sustrato nunca debe secarse. Lo más sencillo es dejar siempre un par de centímetros de agua en el plato, también en invierno, aunque entonces se repone con menos frecuencia. Si se seca una sola vez, las puntas se vuelven pardas y ya no se recuperan.',
+      'Es una planta de ribera y su sustrato nunca debe secarse.<br/>Lo más sencillo es dejar siempre un par de centímetros de agua en el plato, también en invierno, aunque entonces se repone con menos frecuencia. Si se seca una sola vez, las puntas se vuelven pardas y ya no se recuperan.',
     abono:
       'Una vez al mes, de la primavera al final del verano, con abono líquido para plantas verdes a la mitad de la dosis recomendada.',
     trasplante:
-      'Cada primavera, a una maceta un poco mayor. Usa una mezcla de turba y tierra de jardín que retenga bien la humedad; no necesita una capa de drenaje, porque tolera tener las raíces mojadas.',
+      'Cada primavera, a una maceta un poco mayor. Usa una mezcla de turba y tierra de jardín que retenga bien la humedad. No necesita una capa de drenaje, porque tolera tener las raíces mojadas.',
     limpieza: null,
     poda: null,
     multiplicacion:
-      'Por división de la mata en primavera: saca el cepellón, córtalo en dos o tres trozos con un cuchillo limpio y planta cada uno en su maceta, con el sustrato muy húmedo. También se siembra en primavera, a unos 15-20 ºC, sobre sustrato siempre mojado.',
+      'Por división de la mata en primavera: saca el cepellón, córtalo en dos o tres trozos con un cuchillo limpio y planta cada uno en su maceta, con el sustrato muy húmedo.<br/>También se siembra en primavera, a unos 15-20 ºC, sobre sustrato siempre mojado.',
     floracion: null,
     substrato: null,
     trastornos: null,
@@ -110,15 +110,15 @@ export const plantas: PlantaCatalogo[] = [
     facil: 1,
     luz: 'Mucha claridad sin sol directo. Tolera los rincones poco luminosos, pero allí las hojas salen más pequeñas y las variegadas pierden sus manchas claras. ',
     temperatura:
-      'Entre 18 y 25 ºC todo el año; por debajo de 12 ºC detiene el crecimiento y no debe pasar mucho tiempo a menos de 10 ºC.',
+      'Entre 18 y 25 ºC todo el año. Por debajo de 12 ºC detiene el crecimiento y no debe pasar mucho tiempo a menos de 10 ºC.',
     humedad:
       'Se adapta al ambiente normal de una casa. Con la calefacción encendida, pulveriza las hojas un par de veces por semana. ',
     riego:
-      'Deja que se seque la mitad superior del sustrato entre riegos: en verano suele bastar con uno por semana y en invierno con uno cada dos o tres semanas. Más vale quedarse corto que pasarse, porque el encharcamiento pudre las raíces. ',
-    abono: 'Abono líquido para plantas verdes cada quince días de primavera a otoño; en invierno, nada.',
+      'Deja que se seque la mitad superior del sustrato entre riegos: en verano suele bastar con uno por semana y en invierno con uno cada dos o tres semanas.<br/>Más vale quedarse corto que pasarse, porque el encharcamiento pudre las raíces. ',
+    abono: 'Abono líquido para plantas verdes cada quince días de primavera a otoño. En invierno, nada.',
     trasplante: null,
     limpieza: lineas(
-      'Pasa un paño húmedo por las hojas cada pocas semanas para quitarles el polvo; no uses abrillantadores.',
+      'Pasa un paño húmedo por las hojas cada pocas semanas para quitarles el polvo, sin abrillantadores.',
       'Consejo: pinza las puntas de los tallos en primavera para que la planta ramifique y se vea más tupida. ',
     ),
     poda: 'En primavera, recorta los tallos demasiado largos o desnudos justo por encima de un nudo; la planta rebrota desde allí y los trozos cortados sirven como esquejes.',
@@ -144,11 +144,11 @@ export const plantas: PlantaCatalogo[] = [
     facil: 0,
     luz: 'Mucha luz, pero sin sol directo, que marchita las flores enseguida. Una ventana orientada al este o al norte es ideal. ',
     temperatura:
-      'Es una planta de ambiente fresco: entre 10 y 16 ºC la floración dura semanas, mientras que en una habitación cálida se agota en pocos días. Evita los radiadores.',
+      'Es una planta de ambiente fresco: entre 10 y 16 ºC la floración dura semanas, mientras que en una habitación cálida se agota en pocos días.<br/>Evita los radiadores.',
     humedad:
-      'Agradece una humedad moderada; coloca la maceta sobre un plato con grava húmeda en lugar de mojar las flores. ',
+      'Agradece una humedad moderada. Coloca la maceta sobre un plato con grava húmeda en lugar de mojar las flores. ',
     riego:
-      'Mantén el sustrato siempre ligeramente húmedo mientras florece y riega cuando la superficie empiece a secarse, a menudo dos o tres veces por semana. Echa el agua sobre la tierra, sin mojar las hojas ni el centro de la roseta, y vacía el plato. ',
+      'Mantén el sustrato siempre ligeramente húmedo mientras florece y riega cuando la superficie empiece a secarse, a menudo dos o tres veces por semana.<br/>Echa el agua sobre la tierra, sin mojar las hojas ni el centro de la roseta, y vacía el plato. ',
     abono: 'Durante la floración, un abono líquido para plantas de flor cada quince días, a media dosis.',
     trasplante: null,
     limpieza: null,
@@ -195,12 +195,11 @@ export const plantas: PlantaCatalogo[] = [
     descanso: null,
     infoAdicional: lineas(
       'CUIDADOS BÁSICOS',
-      '- Luz: mucha claridad, con algo de sol suave; a pleno sol y sin agua se cierra enseguida.',
-      '- Temperatura: entre 15 y 30 ºC; no la expongas a las heladas.',
+      '- Luz: mucha claridad, con algo de sol suave. A pleno sol y sin agua se cierra enseguida.',
+      '- Temperatura: entre 15 y 30 ºC, sin heladas.',
       '- Agua: para que se abra, pon la base en un plato con agua sin cal y unos guijarros y deja que absorba durante unas horas. No la sumerjas entera varios días seguidos, porque se pudre; si la mantienes abierta, cambia el agua cada dos o tres días.',
       '- Reposo: cada una o dos semanas, sácala del agua y deja que se seque y se cierre durante unos días; estar siempre mojada la agota y favorece los hongos.',
       '- En maceta: si conserva raíces, puede plantarse en un sustrato muy arenoso y regarse cuando esté seco.',
-      '- Duración: bien tratada, resiste años de ciclos de secado y rehidratación.',
     ),
   },
   {
@@ -212,10 +211,10 @@ export const plantas: PlantaCatalogo[] = [
     facil: 0,
     luz: 'Pleno sol, cuantas más horas mejor: junto a una ventana orientada al sur o, en verano, al aire libre en una terraza soleada. Sin sol directo no florece y sus ramas se alargan.',
     temperatura:
-      'Le gusta el calor, entre 25 y 35 ºC en verano. En invierno debe estar por encima de 12 ºC; con menos de 10 ºC pierde las hojas y corre el riesgo de que se le pudra el tronco.',
+      'Le gusta el calor, entre 25 y 35 ºC en verano.<br/>En invierno debe estar por encima de 12 ºC: con menos de 10 ºC pierde las hojas y corre el riesgo de que se le pudra el tronco.',
     humedad: null,
     riego:
-      'De primavera a principios de otoño, riega a fondo cuando el sustrato esté completamente seco, lo que con calor suele ser una vez por semana. En invierno, sin hojas y en reposo, apenas una vez al mes, o nada si está en un sitio fresco. El exceso de agua es su peor enemigo.',
+      'De primavera a principios de otoño, riega a fondo cuando el sustrato esté completamente seco, lo que con calor suele ser una vez por semana.<br/>En invierno, sin hojas y en reposo, apenas una vez al mes, o nada si está en un sitio fresco.<br/>El exceso de agua es su peor enemigo.',
     abono:
       'Cada tres o cuatro semanas durante la época de crecimiento, con un abono para cactus o para plantas de flor rico en fósforo, a la mitad de la dosis.',
     trasplante:
@@ -223,7 +222,7 @@ export const plantas: PlantaCatalogo[] = [
     limpieza: null,
     poda: null,
     multiplicacion:
-      'Por semilla fresca, en primavera, sobre sustrato arenoso a 25-30 ºC; germina en una semana y da las plantas de cáudex más bonito. También por esquejes de punta, que se dejan secar unos días antes de plantarlos en arena húmeda, aunque así el tronco engorda menos.',
+      'Por semilla fresca, en primavera, sobre sustrato arenoso a 25-30 ºC: germina en una semana y da las plantas de cáudex más bonito.<br/>También por esquejes de punta, que se dejan secar unos días antes de plantarlos en arena húmeda, aunque así el tronco engorda menos.',
     floracion: null,
     substrato:
       'Los Adenium necesitan una mezcla muy drenante, como la de los cactus: tierra universal con una parte igual de arena gruesa o perlita y algo de grava. El sustrato no debe retener agua.',
@@ -238,16 +237,16 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Rosa_chinensis.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Necesita al menos cuatro o cinco horas de sol directo al día. En el interior, colócalo junto a la ventana más soleada; con poca luz deja de florecer y las hojas amarillean.',
-    temperatura: `Entre 15 y 24 ºC mientras crece y florece; el calor seco de una habitación con calefacción lo debilita y favorece la araña roja. ${reposoRosal('una terraza protegida o una galería sin calefacción')}`,
+    luz: 'Necesita al menos cuatro o cinco horas de sol directo al día. En el interior, colócalo junto a la ventana más soleada. Con poca luz deja de florecer y las hojas amarillean.',
+    temperatura: `Entre 15 y 24 ºC mientras crece y florece. El calor seco de una habitación con calefacción lo debilita y favorece la araña roja. ${reposoRosal('una terraza protegida o una galería sin calefacción')}`,
     humedad:
       'Prefiere un aire algo húmedo. En interior, pon la maceta sobre un plato con grava mojada; si lo pulverizas, hazlo por la mañana y sin mojar las flores, para no favorecer los hongos.',
     riego:
-      'En primavera y verano, riega cuando se seque el primer centímetro de sustrato; en una maceta pequeña y al sol puede necesitar agua a diario. En invierno, durante el reposo, riega muy poco, solo para que la tierra no se seque por completo. ',
+      'En primavera y verano, riega cuando se seque el primer centímetro de sustrato. En una maceta pequeña y al sol puede necesitar agua a diario.<br/>En invierno, durante el reposo, riega muy poco, solo para que la tierra no se seque por completo. ',
     abono: 'Abono para rosales o para plantas de flor cada dos semanas, de marzo a septiembre.',
     trasplante: null,
     limpieza: null,
-    poda: 'Corta las flores marchitas por encima de la primera hoja de cinco folíolos para que rebrote y vuelva a florecer. Al final del invierno, antes de que se abran las yemas, acorta los tallos a la mitad y elimina los secos, los débiles y los que se cruzan.',
+    poda: 'Corta las flores marchitas por encima de la primera hoja de cinco folíolos para que vuelva a florecer.<br/>Al final del invierno, antes de que broten las yemas, acorta los tallos a la mitad y quita los secos, débiles o cruzados.',
     multiplicacion: null,
     floracion: null,
     substrato:
@@ -272,18 +271,18 @@ export const plantas: PlantaCatalogo[] = [
     luz: 'Vive tanto a pleno sol como en rincones con poca luz, aunque en la penumbra crece muy despacio y las variedades de borde amarillo pierden contraste. El sitio ideal es luminoso y con algo de sol directo.',
     temperatura:
       'Entre 18 y 27 ºC. En invierno no debe bajar de 10 ºC, y menos aún si el sustrato está húmedo.',
-    humedad: 'El aire seco de las casas no le afecta; no hace falta pulverizarla.',
+    humedad: 'El aire seco de las casas no le afecta. No hace falta pulverizarla.',
     riego:
-      'Riega solo cuando el sustrato esté seco del todo: cada dos o tres semanas en verano y una vez al mes, o menos, en invierno. No eches agua en el centro de la roseta de hojas. El exceso de riego es la causa de casi todas sus muertes. ',
+      'Riega solo cuando el sustrato esté seco del todo: cada dos o tres semanas en verano y una vez al mes, o menos, en invierno.<br/>No eches agua en el centro de la roseta de hojas. El exceso de riego es la causa de casi todas sus muertes. ',
     abono: 'Una vez al mes de primavera a finales de verano, con abono para cactus o para plantas verdes a media dosis.',
     trasplante:
-      'Solo cuando los rizomas llenen la maceta, o incluso la rompan, cada tres o cuatro años y en primavera. Usa una maceta de barro pesada y ancha, porque las hojas altas tienden a volcarla, y sustrato para cactus. ',
+      'Solo cuando los rizomas llenen la maceta, o incluso la rompan, cada tres o cuatro años y en primavera.<br/>Usa una maceta de barro pesada y ancha, porque las hojas altas tienden a volcarla, y sustrato para cactus. ',
     limpieza: null,
     poda: null,
     multiplicacion: lineas(
       'Se multiplica de dos maneras, ambas en primavera o verano:',
       '1. División: separa los rizomas con un cuchillo limpio, cada trozo con hojas y raíces, y plántalos por separado.',
-      '2. Esquejes de hoja: corta una hoja en trozos de 5 a 8 cm, deja secar los cortes un par de días y entierra un tercio de cada trozo, sin darle la vuelta, en arena húmeda; enraízan en uno o dos meses. Las plantas que nacen así pierden el borde amarillo.',
+      '2. Esquejes de hoja: corta una hoja en trozos de 5 a 8 cm, deja secar los cortes un par de días y entierra un tercio de cada trozo, sin darle la vuelta, en arena húmeda. Enraízan en uno o dos meses. Las plantas que nacen así pierden el borde amarillo.',
     ),
     floracion: null,
     substrato: null,
@@ -303,20 +302,20 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Saxifraga_stolonifera.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Claridad abundante sin sol directo; una ventana orientada al este o al norte le va bien. Con buena luz las hojas conservan el dibujo plateado.',
+    luz: 'Claridad abundante sin sol directo. Una ventana orientada al este o al norte le va bien. Con buena luz las hojas conservan el dibujo plateado.',
     temperatura:
-      'Prefiere un ambiente fresco, entre 10 y 20 ºC. En invierno se conforma con 5-10 ºC y en el exterior soporta incluso heladas ligeras. Con calor y aire seco se debilita.',
+      'Prefiere un ambiente fresco, entre 10 y 20 ºC.<br/>En invierno se conforma con 5-10 ºC y en el exterior soporta incluso heladas ligeras. Con calor y aire seco se debilita.',
     humedad:
-      'Una humedad media; en verano o con calefacción, coloca la maceta sobre una bandeja con guijarros húmedos. No pulverices las hojas peludas, porque el agua retenida las mancha.',
+      'Una humedad media. En verano o con calefacción, coloca la maceta sobre una bandeja con guijarros húmedos. No pulverices las hojas peludas, porque el agua retenida las mancha.',
     riego:
-      'Mantén el sustrato ligeramente húmedo de primavera a otoño, regando cuando la superficie se seque. En invierno, si está en un lugar fresco, riega lo justo para que no se seque del todo. Evita mojar el centro de las rosetas.',
+      'Mantén el sustrato ligeramente húmedo de primavera a otoño, regando cuando la superficie se seque.<br/>En invierno, si está en un lugar fresco, riega lo justo para que no se seque del todo. Evita mojar el centro de las rosetas.',
     abono: 'Cada quince días de primavera a finales de verano, con abono líquido para plantas verdes a media dosis.',
     trasplante:
       'Cada primavera, en una maceta baja y ancha. Como pierde vigor a los dos o tres años, conviene sustituir entonces la planta madre por algunas de sus plantitas.',
     limpieza: null,
     poda: null,
     multiplicacion:
-      'Muy sencilla, a partir de las plantitas de los estolones: apoya cada una sobre una maceta con sustrato húmedo, sin separarla de la madre, y corta el estolón cuando haya echado raíces, a las dos o tres semanas. También pueden cortarse y plantarse directamente en primavera o verano.',
+      'Muy sencilla, a partir de las plantitas de los estolones: apoya cada una sobre una maceta con sustrato húmedo, sin separarla de la madre, y corta el estolón cuando haya echado raíces, a las dos o tres semanas.<br/>También pueden cortarse y plantarse directamente en primavera o verano.',
     floracion: null,
     substrato: null,
     trastornos: null,
@@ -335,18 +334,18 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('SelaginellaKraussiana.jpg'),
     conFlores: 0,
     facil: 0,
-    luz: 'Luz suave y filtrada o semisombra; el sol directo la seca en pocas horas. Se da bien cerca de una ventana orientada al norte.',
+    luz: 'Luz suave y filtrada o semisombra. El sol directo la seca en pocas horas. Se da bien cerca de una ventana orientada al norte.',
     temperatura: 'Entre 15 y 24 ºC. En invierno no debe bajar de 12 ºC. Huye de las corrientes de aire y de los radiadores.',
     humedad:
-      'Es lo que más le importa: pide una humedad ambiental muy alta, de más del 60 %. Pulverízala a diario con agua sin cal, rodéala de otras plantas o, mejor aún, cultívala en un terrario o en una urna de cristal.',
+      'Es lo que más le importa: pide una humedad ambiental muy alta, de más del 60 %.<br/>Pulverízala a diario con agua sin cal, rodéala de otras plantas o, mejor aún, cultívala en un terrario o en una urna de cristal.',
     riego:
-      'El sustrato debe estar siempre húmedo, sin encharcarse. Riega con agua de lluvia o sin cal, a temperatura ambiente, cuando la superficie empiece a secarse; en invierno, algo menos. Si el cepellón se seca, los tallos se vuelven pardos y ya no se recuperan.',
+      'El sustrato debe estar siempre húmedo, sin encharcarse. Riega con agua de lluvia o sin cal, a temperatura ambiente, cuando la superficie empiece a secarse. En invierno, algo menos.<br/>Si el cepellón se seca, los tallos se vuelven pardos y ya no se recuperan.',
     abono: 'Muy poco: un abono líquido para plantas verdes a un cuarto de la dosis, una vez al mes de primavera a verano.',
     trasplante: 'Cada primavera, en una maceta ancha y poco profunda, porque sus raíces son superficiales.',
     limpieza: null,
-    poda: 'Recorta con tijera los tallos secos o pardos y los que sobresalgan de la mata para mantenerla compacta; admite recortes en cualquier época del año.',
+    poda: 'Recorta con tijera los tallos secos o pardos y los que sobresalgan de la mata para mantenerla compacta. Admite recortes en cualquier época del año.',
     multiplicacion:
-      'Por esquejes de tallo de 3 a 5 cm apoyados sobre sustrato húmedo, en primavera, tapados con un plástico o dentro de un terrario, a unos 20 ºC; enraízan en pocas semanas. Las matas grandes también se dividen al trasplantarlas.',
+      'Por esquejes de tallo de 3 a 5 cm apoyados sobre sustrato húmedo, en primavera, tapados con un plástico o dentro de un terrario, a unos 20 ºC, y enraízan en pocas semanas.<br/>Las matas grandes también se dividen al trasplantarlas.',
     floracion: null,
     substrato:
       'Una mezcla ligera que retenga la humedad: dos partes de turba, una de mantillo de hojas y una de arena, sobre una capa de drenaje en el fondo de la maceta.',
@@ -367,14 +366,14 @@ export const plantas: PlantaCatalogo[] = [
     humedad:
       'Necesita humedad alta: pulveriza las hojas varias veces por semana con agua sin cal y coloca la maceta sobre un plato con guijarros húmedos, sobre todo con la calefacción encendida.',
     riego:
-      'Mantén el sustrato húmedo, pero no empapado: riega cuando los dos primeros centímetros estén secos, unas dos veces por semana en verano y una cada diez días en invierno. Sigue la regla de &quot;poco pero a menudo&quot; y tira el agua que quede en el plato. ',
+      'Mantén el sustrato húmedo, pero no empapado: riega cuando los dos primeros centímetros estén secos, unas dos veces por semana en verano y una cada diez días en invierno.<br/>Sigue la regla de &quot;poco pero a menudo&quot; y tira el agua que quede en el plato. ',
     abono: 'Cada quince días de abril a septiembre, con un abono líquido para plantas de hoja verde.',
     trasplante:
       'Cada dos años, en primavera, a una maceta algo mayor. Si quieres que trepe, clava un tutor de musgo al trasplantar; sus raíces aéreas se agarrarán a él.',
     limpieza: null,
     poda: null,
     multiplicacion:
-      'Por esquejes de tallo con dos o tres nudos, en primavera o verano. Moja la base en un enraizante en polvo y plántalos en una mezcla de turba y arena bajo un plástico, a unos 22-25 ºC; en tres o cuatro semanas echan raíces. También enraízan en agua. ',
+      'Por esquejes de tallo con dos o tres nudos, en primavera o verano. Moja la base en un enraizante en polvo y plántalos en una mezcla de turba y arena bajo un plástico, a unos 22-25 ºC. En tres o cuatro semanas echan raíces.<br/>También enraízan en agua. ',
     floracion: null,
     substrato: null,
     trastornos: lineas(
@@ -400,9 +399,9 @@ export const plantas: PlantaCatalogo[] = [
     luz: 'Claridad o semisombra, sin sol directo en verano. Tolera bien los lugares algo sombríos.',
     temperatura:
       'Mejor fresca que cálida: entre 10 y 20 ºC. Resiste el frío y alguna helada ligera, pero el calor seco de la calefacción la marchita.',
-    humedad: 'Agradece una humedad ambiental alta; pulverízala a menudo o cultívala en un terrario.',
+    humedad: 'Agradece una humedad ambiental alta. Pulverízala a menudo o cultívala en un terrario.',
     riego:
-      'El sustrato debe estar siempre húmedo: riega en cuanto la superficie empiece a secarse, mejor desde abajo, dejando la maceta en un plato con agua durante media hora. Una sola sequía deja el cojín pardo. En invierno, en un lugar fresco, algo menos. ',
+      'El sustrato debe estar siempre húmedo: riega en cuanto la superficie empiece a secarse, mejor desde abajo, dejando la maceta en un plato con agua durante media hora.<br/>Una sola sequía deja el cojín pardo. En invierno, en un lugar fresco, algo menos. ',
     abono: 'Un abono líquido suave una vez al mes en primavera y verano.',
     trasplante: null,
     limpieza: null,
@@ -421,16 +420,16 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Petunia_Violet.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Pleno sol; con menos de seis horas de sol directo da muchas menos flores. Dentro de casa solo vive bien junto a una ventana muy soleada o en una galería.',
+    luz: 'Pleno sol. Con menos de seis horas de sol directo da muchas menos flores. Dentro de casa solo vive bien junto a una ventana muy soleada o en una galería.',
     temperatura: null,
     humedad: null,
     riego:
       'Mucha agua en verano: riega cada día, o incluso por la mañana y por la tarde en las cestas colgantes expuestas al sol, sin encharcar. No mojes las flores, que se manchan. ',
     abono:
-      'Es muy exigente: abono líquido para plantas de flor rico en potasio cada semana, desde la plantación hasta el final del verano. Si las hojas amarillean entre los nervios, añade un abono con hierro.',
+      'Es muy exigente: abono líquido para plantas de flor rico en potasio cada semana, desde la plantación hasta el final del verano.<br/>Si las hojas amarillean entre los nervios, añade un abono con hierro.',
     trasplante: null,
     limpieza: null,
-    poda: `Retira las flores marchitas para alargar la floración. Si a mitad del verano los tallos de la ${NOMBRE_COMERCIAL_PETUNIA} se ven largos y con pocas flores, recórtalos a la mitad: en dos o tres semanas rebrotan y vuelven a florecer.`,
+    poda: `Retira las flores marchitas para alargar la floración.<br/>Si a mitad del verano los tallos de la ${NOMBRE_COMERCIAL_PETUNIA} se ven largos y con pocas flores, recórtalos a la mitad: en dos o tres semanas rebrotan y vuelven a florecer.`,
     multiplicacion: null,
     floracion: null,
     substrato: null,
@@ -448,9 +447,9 @@ export const plantas: PlantaCatalogo[] = [
     luz: null,
     temperatura: null,
     humedad:
-      'Necesitan aire húmedo y en movimiento. Pulverízalas dos o tres veces por semana, y a diario en verano o con la calefacción encendida, con agua de lluvia o sin cal. Deben secarse en menos de cuatro horas para que no se pudran.',
+      'Necesitan aire húmedo y en movimiento. Pulverízalas dos o tres veces por semana, y a diario en verano o con la calefacción encendida, con agua de lluvia o sin cal.<br/>Deben secarse en menos de cuatro horas para que no se pudran.',
     riego:
-      'Una vez por semana, sumérgelas en agua sin cal a temperatura ambiente durante 20 o 30 minutos; en invierno basta cada dos semanas. Después sacúdelas y déjalas boca abajo para que no quede agua en el centro de la roseta. ',
+      'Una vez por semana, sumérgelas en agua sin cal a temperatura ambiente durante 20 o 30 minutos. En invierno basta cada dos semanas.<br/>Después sacúdelas y déjalas boca abajo para que no quede agua en el centro de la roseta. ',
     abono: null,
     trasplante: null,
     limpieza: null,
@@ -470,11 +469,11 @@ export const plantas: PlantaCatalogo[] = [
     conFlores: 1,
     facil: 1,
     luz: 'Mucha luz, con sol directo si es posible: solo así mantiene el color morado. En la sombra se vuelve verdosa y los tallos se alargan. ',
-    temperatura: 'Entre 15 y 25 ºC; en invierno soporta hasta 7 ºC, aunque con frío pierde parte de las hojas.',
+    temperatura: 'Entre 15 y 25 ºC. En invierno soporta hasta 7 ºC, aunque con frío pierde parte de las hojas.',
     humedad: null,
     riego:
-      'Riega cuando la capa superior del sustrato esté seca, más o menos una vez por semana en verano y cada dos semanas en invierno. Sus tallos carnosos acumulan agua y no toleran el encharcamiento. ',
-    abono: 'Una vez al mes de primavera a finales de verano; el exceso de abono produce tallos largos y débiles.',
+      'Riega cuando la capa superior del sustrato esté seca, más o menos una vez por semana en verano y cada dos semanas en invierno.<br/>Sus tallos carnosos acumulan agua y no toleran el encharcamiento. ',
+    abono: 'Una vez al mes de primavera a finales de verano. El exceso de abono produce tallos largos y débiles.',
     trasplante: null,
     limpieza: null,
     poda: null,
@@ -500,11 +499,11 @@ export const plantas: PlantaCatalogo[] = [
     humedad:
       'Agradece un ambiente húmedo: pulveriza las hojas un par de veces por semana, sobre todo en invierno, cuando la calefacción reseca el aire. Es el mejor remedio contra las &quot;puntas secas&quot;, su problema más común. ',
     riego:
-      'Deja secar los primeros centímetros de sustrato entre riegos: una vez por semana en verano y cada dos o tres semanas en invierno. No dejes agua en el plato. Si el agua del grifo es muy dura o clorada, usa agua de lluvia o reposada, porque la cal y el flúor secan las puntas de las hojas. ',
+      'Deja secar los primeros centímetros de sustrato entre riegos: una vez por semana en verano y cada dos o tres semanas en invierno. No dejes agua en el plato.<br/>Si el agua del grifo es muy dura o clorada, usa agua de lluvia o reposada, porque la cal y el flúor secan las puntas de las hojas. ',
     abono: 'Abono líquido para plantas verdes cada quince días de primavera a finales de verano.',
     trasplante: lineas(
       'Cada dos o tres años, en primavera, a una maceta algo mayor y pesada. En las plantas grandes basta con renovar cada año los tres o cuatro centímetros superiores de sustrato.',
-      'Consejo: si la planta florece, corta el tallo floral cuando se marchiten las flores; el néctar pegajoso que gotea mancha los muebles y atrae insectos. ',
+      'Consejo: si la planta florece, corta el tallo floral cuando se marchiten las flores. El néctar pegajoso que gotea mancha los muebles y atrae insectos. ',
     ),
     limpieza:
       'Limpia las hojas con un paño o una esponja húmedos, sujetándolas por debajo con la otra mano; de vez en cuando, una ducha de agua tibia también les sienta bien. No uses abrillantadores. ',
@@ -538,7 +537,7 @@ export const plantas: PlantaCatalogo[] = [
     facil: 0,
     luz: 'Pleno sol o, como mínimo, mucha luz con algunas horas de sol directo. Con poca luz florece poco.',
     temperatura:
-      'Le gusta el calor: entre 20 y 30 °C en verano. No soporta el frío y por debajo de 10 °C se resiente; por eso suele cultivarse como anual o se guarda en invierno en un lugar luminoso a unos 15 °C.',
+      'Le gusta el calor: entre 20 y 30 °C en verano.<br/>No soporta el frío y por debajo de 10 °C se resiente, por eso suele cultivarse como anual o se guarda en invierno en un lugar luminoso a unos 15 °C.',
     humedad: 'Tolera bien el aire seco. No la pulverices: las hojas mojadas favorecen los hongos.',
     riego:
       'Riega cuando el sustrato se haya secado en superficie, con regularidad en verano y muy poco en invierno. Aguanta mejor la sequía que el encharcamiento, que le pudre las raíces.',
@@ -548,7 +547,7 @@ export const plantas: PlantaCatalogo[] = [
     limpieza: null,
     poda: null,
     multiplicacion:
-      'Por semilla a finales del invierno, en semillero tapado y a oscuras, a 20-25 °C; germina en unas dos semanas. También por esquejes de punta en primavera, que enraízan en tierra húmeda y cálida.',
+      'Por semilla a finales del invierno, en semillero tapado y a oscuras, a 20-25 °C, y germina en unas dos semanas.<br/>También por esquejes de punta en primavera, que enraízan en tierra húmeda y cálida.',
     floracion: null,
     substrato:
       'Una tierra ligera y bien drenada, de sustrato universal con un tercio de arena o perlita, ligeramente ácida.',
@@ -563,13 +562,13 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Saintpaulia_ionantha.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Mucha luz sin sol directo: junto a una ventana orientada al este o al norte, o a un metro de una ventana soleada. Con poca luz apenas florece; también crece bien bajo tubos fluorescentes.',
+    luz: 'Mucha luz sin sol directo: junto a una ventana orientada al este o al norte, o a un metro de una ventana soleada.<br/>Con poca luz apenas florece. También crece bien bajo tubos fluorescentes.',
     temperatura:
       'Entre 18 y 24 ºC todo el año, sin grandes cambios entre el día y la noche. Por debajo de 15 ºC deja de crecer y las hojas se estropean.',
     humedad:
       'Le gusta la humedad, pero no deben mojarse sus hojas peludas: coloca la maceta sobre un plato con guijarros y agua.',
     riego:
-      'Riega cuando la superficie del sustrato esté seca, con agua a temperatura ambiente; el agua fría deja manchas claras en las hojas. Lo mejor es regar por abajo, llenando el plato y retirando lo que sobre a la media hora. En invierno, algo menos. ',
+      'Riega cuando la superficie del sustrato esté seca, con agua a temperatura ambiente. El agua fría deja manchas claras en las hojas.<br/>Lo mejor es regar por abajo, llenando el plato y retirando lo que sobre a la media hora. En invierno, algo menos. ',
     abono:
       'Cada dos semanas en primavera y verano, y una vez al mes en invierno si sigue floreciendo, con abono para plantas de flor a media dosis.',
     trasplante:
@@ -597,20 +596,20 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Vriesea_splendens.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Luz abundante pero filtrada; el sol directo del verano quema las hojas. Una ventana orientada al este o al oeste es ideal.',
+    luz: 'Luz abundante pero filtrada. El sol directo del verano quema las hojas. Una ventana orientada al este o al oeste es ideal.',
     temperatura:
       'Necesita calor todo el año, entre 18 y 27 ºC. La mínima es de 15 ºC: por debajo de quince grados la planta se detiene y la espiga puede estropearse.',
     humedad:
       'Pide una humedad alta: pulveriza las hojas a diario en verano y con la calefacción encendida, o pon la maceta sobre una bandeja con guijarros húmedos.',
     riego:
-      'Mantén un poco de agua en el vaso central de la roseta y renuévala cada semana, con agua de lluvia o sin cal a temperatura ambiente. Riega el sustrato solo cuando esté casi seco. En invierno, con frío, vacía el vaso y riega menos. ',
+      'Mantén un poco de agua en el vaso central de la roseta y renuévala cada semana, con agua de lluvia o sin cal a temperatura ambiente.<br/>Riega el sustrato solo cuando esté casi seco. En invierno, con frío, vacía el vaso y riega menos. ',
     abono:
       'Cada tres o cuatro semanas en primavera y verano, un abono líquido muy diluido, echado en el vaso o pulverizado sobre las hojas.',
     trasplante: null,
     limpieza: null,
     poda: null,
     multiplicacion:
-      'Por hijuelos: cuando alcancen entre un tercio y la mitad del tamaño de la madre, sepáralos en primavera con un cuchillo limpio, con sus raíces, y plántalos en un sustrato ligero para bromelias, a unos 24 ºC. Tardan tres o cuatro años en florecer.',
+      'Por hijuelos: cuando alcancen entre un tercio y la mitad del tamaño de la madre, sepáralos en primavera con un cuchillo limpio, con sus raíces, y plántalos en un sustrato ligero para bromelias, a unos 24 ºC.<br/>Tardan tres o cuatro años en florecer.',
     floracion: null,
     substrato: null,
     trastornos: null,
@@ -626,10 +625,10 @@ export const plantas: PlantaCatalogo[] = [
     facil: 1,
     luz: 'Cuanta más luz, mejor: un lugar muy luminoso con unas horas de sol directo al día. En verano agradece estar en el exterior, si se acostumbra al sol poco a poco. ',
     temperatura:
-      'Entre 15 y 25 ºC. En invierno prefiere un lugar fresco, de 8 a 12 ºC, donde descansa; con calefacción y poca luz echa hojas débiles.',
+      'Entre 15 y 25 ºC.<br/>En invierno prefiere un lugar fresco, de 8 a 12 ºC, donde descansa. Con calefacción y poca luz echa hojas débiles.',
     humedad: null,
     riego:
-      'En verano, riega a fondo cuando el sustrato se haya secado hasta la mitad de la maceta, una vez por semana o cada diez días. En invierno, una vez al mes. El encharcamiento pudre el tronco. ',
+      'En verano, riega a fondo cuando el sustrato se haya secado hasta la mitad de la maceta, una vez por semana o cada diez días.<br/>En invierno, una vez al mes. El encharcamiento pudre el tronco. ',
     abono:
       'Cada tres semanas de primavera a finales de verano, con un abono líquido para plantas verdes. Sigue la norma de &quot;mejor poco que mucho&quot;: el exceso de abono quema las raíces.',
     trasplante:
@@ -639,13 +638,13 @@ export const plantas: PlantaCatalogo[] = [
     multiplicacion: lineas(
       'Dos formas sencillas, en primavera:',
       '1. Hijuelos: separa los brotes que salen en la base del tronco y plántalos en arena húmeda.',
-      '2. Esquejes de tronco: corta un trozo de tronco de 20 a 30 cm, sella el corte de arriba con cera o pasta cicatrizante y entierra el de abajo en un sustrato arenoso; brota en unas semanas a 20-25 ºC.',
+      '2. Esquejes de tronco: corta un trozo de tronco de 20 a 30 cm, sella el corte de arriba con cera o pasta cicatrizante y entierra el de abajo en un sustrato arenoso. Brota en unas semanas a 20-25 ºC.',
     ),
     floracion: null,
     substrato:
       'Tierra bien drenada: sustrato universal con una tercera parte de arena gruesa y un poco de grava en el fondo de la maceta.',
     trastornos: lineas(
-      '¿Puntas de las hojas marrones? Aire muy seco o riego irregular; corta la parte seca con tijeras.',
+      '¿Puntas de las hojas marrones? Aire muy seco o riego irregular. Corta la parte seca con tijeras.',
       '¿Hojas inferiores amarillas y secas? Es el envejecimiento natural de las hojas viejas: retíralas.',
       '¿Tronco blando en la base? Podredumbre por exceso de agua: deja de regar y, si avanza, salva la parte sana como esqueje.',
       '¿Manchas pardas en las hojas? Hongos favorecidos por el agua en la roseta o por el frío.',
@@ -662,17 +661,17 @@ export const plantas: PlantaCatalogo[] = [
     facil: 0,
     luz: 'Luz suave y filtrada, sin sol directo: una ventana al este o al norte. Las especies de hojas moteadas necesitan menos luz que las de hoja verde.',
     temperatura:
-      'Las de hojas verdes prefieren un ambiente fresco, con 18-22 ºC de día y unos 13-15 ºC de noche; las de hojas moteadas quieren algo más de calor, entre 18 y 25 ºC, sin bajar de 16 ºC. Un descenso de la temperatura nocturna en otoño ayuda a que florezca.',
+      'Las de hojas verdes prefieren un ambiente fresco, con 18-22 ºC de día y unos 13-15 ºC de noche; las de hojas moteadas quieren algo más de calor, entre 18 y 25 ºC, sin bajar de 16 ºC.<br/>Un descenso de la temperatura nocturna en otoño ayuda a que florezca.',
     humedad:
       'Necesita una humedad del 50 al 70 %: pon la maceta sobre una bandeja con guijarros húmedos y pulveriza el aire a su alrededor, nunca el centro de la planta.',
     riego:
-      'Como no tiene pseudobulbos que guarden agua, el sustrato debe mantenerse siempre algo húmedo: riega una vez por semana, o dos en verano, con agua sin cal a temperatura ambiente. No dejes agua entre las hojas, porque pudre la planta. ',
+      'Como no tiene pseudobulbos que guarden agua, el sustrato debe mantenerse siempre algo húmedo: riega una vez por semana, o dos en verano, con agua sin cal a temperatura ambiente.<br/>No dejes agua entre las hojas, porque pudre la planta. ',
     abono:
       'Cada dos o tres semanas, un abono para orquídeas a la mitad de la dosis, con un riego solo con agua entre abonado y abonado para lavar las sales.',
     trasplante:
-      'Cada uno o dos años, después de la floración, cuando el sustrato empiece a descomponerse. Usa una mezcla fina para orquídeas terrestres, con corteza menuda, perlita y algo de musgo, en una maceta de plástico no demasiado grande.',
+      'Cada uno o dos años, después de la floración, cuando el sustrato empiece a descomponerse.<br/>Usa una mezcla fina para orquídeas terrestres, con corteza menuda, perlita y algo de musgo, en una maceta de plástico no demasiado grande.',
     limpieza:
-      'Pasa un paño húmedo por las hojas para quitar el polvo y sécalas después; retira la flor seca cortando el tallo por la base.',
+      'Pasa un paño húmedo por las hojas para quitar el polvo y sécalas después. Retira la flor seca cortando el tallo por la base.',
     poda: null,
     multiplicacion: null,
     floracion: null,
@@ -694,8 +693,8 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('20260317_Tradescantia_zebrina_01.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Mucha luz, con algo de sol directo por la mañana o por la tarde, para que conserve el color de las franjas; a la sombra las hojas se vuelven verdes y los tallos se alargan.',
-    temperatura: 'Entre 15 y 25 ºC; en invierno no debe bajar de 10 ºC.',
+    luz: 'Mucha luz, con algo de sol directo por la mañana o por la tarde, para que conserve el color de las franjas. A la sombra las hojas se vuelven verdes y los tallos se alargan.',
+    temperatura: 'Entre 15 y 25 ºC. En invierno no debe bajar de 10 ºC.',
     humedad: null,
     riego:
       'Riega cuando se seque la superficie del sustrato, con frecuencia en verano y con moderación en invierno. No la encharques, porque los tallos se pudren por la base.',
@@ -705,7 +704,7 @@ export const plantas: PlantaCatalogo[] = [
     limpieza: null,
     poda: null,
     multiplicacion:
-      'Por esquejes de punta de unos 10 cm en primavera o verano; enraízan en una o dos semanas en agua o en tierra húmeda. Conviene renovar así la planta cada dos o tres años, porque con la edad se queda desnuda en el centro.',
+      'Por esquejes de punta de unos 10 cm en primavera o verano. Enraízan en una o dos semanas en agua o en tierra húmeda. Conviene renovar así la planta cada dos o tres años, porque con la edad se queda desnuda en el centro.',
     floracion: null,
     substrato: null,
     trastornos: null,
