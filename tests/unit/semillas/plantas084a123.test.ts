@@ -302,7 +302,7 @@ describe('plantas 84 a 123: longitudes y formas de cada fila', () => {
   });
 
   it('los espacios finales: la descripción de la 105 acaba en dos, ningún otro texto en más de uno', () => {
-    expect(texto(105, 'descripcion')).toMatch(/\.  $/);
+    expect(texto(105, 'descripcion')).toMatch(/\. {2}$/);
     for (const p of plantas) {
       for (const [campo, t] of textosCon(p)) {
         if (p.id === 105 && campo === 'descripcion') continue;
