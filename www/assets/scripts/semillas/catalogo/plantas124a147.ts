@@ -86,7 +86,7 @@ export const plantas: PlantaCatalogo[] = [
     humedad:
       'Necesita una humedad ambiental alta: coloca la maceta sobre una bandeja con guijarros y agua y pulveriza la mata a menudo si el aire está seco.',
     riego:
-      'Es una planta de ribera y su sustrato nunca debe secarse.<br/>Lo más sencillo es dejar siempre un par de centímetros de agua en el plato, también en invierno, aunque entonces se repone con menos frecuencia. Si se seca una sola vez, las puntas se vuelven pardas y ya no se recuperan.',
+      'Es una planta de ribera y su sustrato nunca debe secarse.<br/>Lo más sencillo es dejar siempre un par de centímetros de agua en el plato, también en invierno, aunque entonces hay que reponerla con menos frecuencia. Si se seca una sola vez, las puntas se vuelven pardas y ya no se recuperan.',
     abono:
       'Una vez al mes, de la primavera al final del verano, con abono líquido para plantas verdes a la mitad de la dosis recomendada.',
     trasplante:
@@ -174,7 +174,7 @@ export const plantas: PlantaCatalogo[] = [
     descripcion: lineas(
       'Pocas plantas reúnen tantas creencias como la rosa de Jericó. Esta planta del desierto de Chihuahua, pariente lejana de los helechos, se enrolla en una bola seca cuando le falta agua y se abre de nuevo al mojarse, y esa capacidad de volver a la vida la ha convertido en un símbolo de resurrección y de renovación.',
       'Una leyenda cristiana cuenta que la Virgen María la bendijo durante la huida a Egipto; por eso en muchos hogares se coloca junto a una imagen religiosa y se la tiene por protectora de la familia.',
-      'La tradición le atribuye el poder de atraer la buena suerte, el trabajo y el dinero, y de alejar la envidia y las malas energías. Según la costumbre, debe llegar como regalo y no comprarse para uno mismo, y se despierta un viernes poniéndola en un cuenco con agua. Quien la cuida suele cambiar el agua cada semana y rociar con la vieja los rincones de la casa o la entrada del negocio.',
+      'La tradición le atribuye el poder de atraer la buena suerte, el trabajo y el dinero, y de alejar la envidia y las malas energías. Según la costumbre, debe llegar como regalo y no comprarse para uno mismo, y se despierta un viernes poniéndola en un cuenco con agua. Quien la cuida suele cambiar el agua cada semana y rociar con la usada los rincones de la casa o la entrada del negocio.',
       'También se dice que, si no llega a abrirse, en la casa falta armonía, y que conviene renovar el ritual cada año. Al margen de estas creencias, es una curiosidad botánica muy fácil de mantener.',
     ),
     imagen: imagenCommons('Selaginella_lepidophylla_-_dry.jpg'),
@@ -282,7 +282,7 @@ export const plantas: PlantaCatalogo[] = [
     multiplicacion: lineas(
       'Se multiplica de dos maneras, ambas en primavera o verano:',
       '1. División: separa los rizomas con un cuchillo limpio, cada trozo con hojas y raíces, y plántalos por separado.',
-      '2. Esquejes de hoja: corta una hoja en trozos de 5 a 8 cm, deja secar los cortes un par de días y entierra un tercio de cada trozo, sin darle la vuelta, en arena húmeda. Enraízan en uno o dos meses. Las plantas que nacen así pierden el borde amarillo.',
+      '2. Esquejes de hoja: corta una hoja en trozos de 5 a 8 cm, deja secar los cortes un par de días y entierra en arena húmeda un tercio de cada trozo, por el extremo que miraba hacia la base. Enraízan en uno o dos meses. Las plantas que nacen así pierden el borde amarillo.',
     ),
     floracion: null,
     substrato: null,
@@ -345,7 +345,7 @@ export const plantas: PlantaCatalogo[] = [
     limpieza: null,
     poda: 'Recorta con tijera los tallos secos o pardos y los que sobresalgan de la mata para mantenerla compacta. Admite recortes en cualquier época del año.',
     multiplicacion:
-      'Por esquejes de tallo de 3 a 5 cm apoyados sobre sustrato húmedo, en primavera, tapados con un plástico o dentro de un terrario, a unos 20 ºC, y enraízan en pocas semanas.<br/>Las matas grandes también se dividen al trasplantarlas.',
+      'Por esquejes de tallo de 3 a 5 cm, en primavera: apóyalos sobre sustrato húmedo y tápalos con un plástico o mételos en un terrario, a unos 20 ºC. Enraízan en pocas semanas.<br/>Las matas grandes también se dividen al trasplantarlas.',
     floracion: null,
     substrato:
       'Una mezcla ligera que retenga la humedad: dos partes de turba, una de mantillo de hojas y una de arena, sobre una capa de drenaje en el fondo de la maceta.',
@@ -547,7 +547,7 @@ export const plantas: PlantaCatalogo[] = [
     limpieza: null,
     poda: null,
     multiplicacion:
-      'Por semilla a finales del invierno, en semillero tapado y a oscuras, a 20-25 °C, y germina en unas dos semanas.<br/>También por esquejes de punta en primavera, que enraízan en tierra húmeda y cálida.',
+      'Por semilla a finales del invierno, en semillero tapado y a oscuras, a 20-25 °C: germina en unas dos semanas.<br/>También por esquejes de punta en primavera, que enraízan en tierra húmeda y cálida.',
     floracion: null,
     substrato:
       'Una tierra ligera y bien drenada, de sustrato universal con un tercio de arena o perlita, ligeramente ácida.',
@@ -578,8 +578,8 @@ export const plantas: PlantaCatalogo[] = [
     poda: null,
     multiplicacion: lineas(
       'Multiplicación:',
-      '- Por esquejes de hoja, en primavera o verano: corta una hoja sana con unos 3 cm de peciolo e introduce el peciolo en una mezcla húmeda de turba y arena, bajo un plástico y a unos 20-22 ºC.',
-      '- En agua: el peciolo echa raíces en un vaso y después se planta.',
+      '- Por esquejes de hoja, en primavera o verano: corta una hoja sana con un rabillo de unos 3 cm y clávalo en una mezcla húmeda de turba y arena, bajo un plástico y a unos 20-22 ºC.',
+      '- En agua: el rabillo echa raíces en un vaso y después se planta.',
       '- Por división: las plantas que forman varias coronas se separan al trasplantarlas.',
       'Las plantitas nuevas tardan de seis a nueve meses en florecer.',
     ),
@@ -623,7 +623,7 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Yucca_elephantipes.jpg'),
     conFlores: 0,
     facil: 1,
-    luz: 'Cuanta más luz, mejor: un lugar muy luminoso con unas horas de sol directo al día. En verano agradece estar en el exterior, si se acostumbra al sol poco a poco. ',
+    luz: 'Cuanta más luz, mejor: un lugar muy luminoso con unas horas de sol directo al día. En verano agradece estar en el exterior, si la acostumbras al sol poco a poco. ',
     temperatura:
       'Entre 15 y 25 ºC.<br/>En invierno prefiere un lugar fresco, de 8 a 12 ºC, donde descansa. Con calefacción y poca luz echa hojas débiles.',
     humedad: null,
