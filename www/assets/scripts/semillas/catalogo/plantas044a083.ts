@@ -340,7 +340,7 @@ export const plantas: PlantaCatalogo[] = [
       'Se conforma con el aire normal de la casa; pulverízala en verano y con la calefacción encendida para evitar las puntas secas.',
     riego:
       'En primavera y verano, abundante, unas dos veces por semana; en invierno, cada 10 días, dejando secar la superficie. Sus raíces carnosas almacenan agua y perdonan algún olvido.',
-    abono: 'Cada 15 días de marzo a septiembre, con abono líquido para plantas verdes.',
+    abono: 'Cada 15 días de marzo a septiembre, con abono líquido para plantas verdes; si te pasas de dosis, se secan las puntas de las hojas.',
     trasplante:
       'Cada primavera, porque sus raíces gruesas llenan pronto la maceta y llegan a levantar la tierra. Basta un sustrato universal.',
     multiplicacion:
@@ -397,7 +397,7 @@ export const plantas: PlantaCatalogo[] = [
       'Le sienta bien un ambiente &quot;fresco y húmedo&quot;: pulveriza las hojas en verano y mientras funcione la calefacción, y evita los lugares secos y calurosos, donde aparece pronto la araña roja.',
     riego:
       'En primavera y verano, cuando la superficie del sustrato esté seca al tacto; en invierno, con moderación. El exceso de agua le hace perder las hojas.',
-    abono: 'Cada 15 días de marzo a septiembre, con abono líquido para plantas verdes.',
+    abono: 'Cada dos semanas mientras crece, de marzo a septiembre, con abono líquido para plantas verdes.',
     trasplante:
       'Cada primavera mientras crece y después cada dos años, en sustrato universal con algo de arena.',
     poda: 'Despunta los tallos jóvenes para que ramifique y corta en primavera los que se alarguen demasiado o se queden desnudos.',
@@ -427,7 +427,7 @@ export const plantas: PlantaCatalogo[] = [
     humedad: 'Se adapta al aire de la casa. Pulverízala de vez en cuando en verano.',
     riego:
       'Con regularidad en primavera y verano, dejando que se seque la capa superior; en invierno, cada 10 o 15 días.',
-    abono: 'Cada 15 días en primavera y verano, con abono líquido para plantas verdes.',
+    abono: 'Cada 15 días en primavera y verano, con abono líquido para plantas verdes; en invierno no lo necesita.',
     trasplante:
       'Cada primavera mientras es joven; más adelante basta con renovar la capa superficial del sustrato.',
     poda: 'Pinza los brotes para que ramifique y acorta en primavera los tallos demasiado largos. Soporta podas fuertes.',
@@ -484,7 +484,7 @@ export const plantas: PlantaCatalogo[] = [
     riego:
       'Moderado: deja secar la mitad superior del sustrato entre riegos. Cada semana en verano y cada dos o tres semanas en invierno.',
     abono: 'Una vez al mes de primavera a finales de verano, con abono líquido para plantas verdes.',
-    trasplante: 'Cada dos o tres años, en primavera, a una maceta algo mayor.',
+    trasplante: 'Cada dos o tres años, en primavera, a una maceta algo mayor y pesada que no vuelque.',
     multiplicacion:
       'Por esquejes de tallo semileñoso en primavera o verano, con hormona de enraizamiento y calor de fondo a 24-25 ºC; también por acodo aéreo.',
     substrato:
@@ -548,7 +548,7 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Columnea_microphylla_1.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Mucha luz filtrada, sin sol directo.',
+    luz: 'Mucha luz filtrada, sin sol directo; junto a una ventana orientada al este está muy bien.',
     temperatura:
       'Entre 18 y 24 ºC durante el crecimiento. En invierno, cuatro a seis semanas a unos 13-15 ºC favorecen la formación de capullos.',
     humedad:
@@ -697,7 +697,7 @@ export const plantas: PlantaCatalogo[] = [
       'Alta: pulveriza las hojas a diario, sobre todo con la calefacción encendida, y coloca la maceta sobre guijarros húmedos.',
     riego:
       'En primavera y verano, abundante, manteniendo el sustrato húmedo; en invierno, deja secar la capa superficial entre riegos. Usa agua a temperatura ambiente.',
-    abono: 'Cada 15 días de primavera a finales de verano, con abono líquido para plantas verdes.',
+    abono: 'Cada 15 días de primavera a finales de verano, con abono líquido para plantas verdes; en invierno, nada.',
     trasplante: 'En primavera, cada año mientras es joven y después cada dos años.',
     limpieza:
       'Limpia las hojas con un paño húmedo para que luzcan y respiren; su piel gruesa lo admite bien. Mejor agua sola que un &quot;abrillantador de hojas&quot;, que tapona los poros.',
@@ -780,7 +780,7 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Davallia_canariensis_cult0.jpg'),
     conFlores: 0,
     facil: 1,
-    luz: 'Luz abundante pero filtrada, sin sol directo.',
+    luz: 'Luz abundante pero filtrada, sin sol directo, que quema las frondas.',
     temperatura:
       'Entre 15 y 22 °C; en invierno, no menos de 10 °C. Tolera mejor el frescor que el calor seco.',
     humedad:
@@ -810,7 +810,7 @@ export const plantas: PlantaCatalogo[] = [
     humedad: 'Alta: pulveriza las hojas con frecuencia y límpialas con un paño húmedo.',
     riego:
       'En primavera y verano, cuando la superficie del sustrato esté seca, unas dos veces por semana; en invierno, cada 7 o 10 días. No encharques nunca la base del tallo.',
-    abono: 'Cada 15 días de primavera a finales de verano, con abono líquido para plantas verdes.',
+    abono: 'Cada 15 días de primavera a finales de verano, con abono líquido para plantas verdes, siempre sobre la tierra húmeda.',
     trasplante:
       'Cada primavera mientras es joven, a una maceta algo mayor. Usa guantes para manipularla.',
     poda: 'Cuando el tallo se quede desnudo, córtalo en primavera a 10-15 cm de la base y rebrotará. Usa guantes y lávate las manos después.',
@@ -867,7 +867,7 @@ export const plantas: PlantaCatalogo[] = [
       'Pulveriza las hojas en verano y con la calefacción encendida, y quita el polvo con un paño húmedo.',
     riego:
       'Moderado: riega cuando los 2 o 3 primeros centímetros del sustrato estén secos, una vez por semana en verano y cada dos semanas en invierno. Si la habitación está por debajo de 15 °C, espacia aún más los riegos.',
-    abono: 'Cada 15 días de marzo a septiembre, con abono líquido para plantas verdes.',
+    abono: 'Cada 15 días de marzo a septiembre, con abono líquido para plantas verdes a media dosis; sin abono en invierno.',
     multiplicacion:
       'Por esquejes de punta o por trozos de tallo de 7 cm en primavera, en turba y arena a 24 °C y bajo plástico; también por acodo aéreo.',
     trastornos: lineas(
@@ -892,8 +892,8 @@ export const plantas: PlantaCatalogo[] = [
     humedad: 'Pulverízala en verano y con la calefacción encendida.',
     riego:
       'Deja secar la capa superior del sustrato entre riegos: una vez por semana en verano y cada dos o tres en invierno.',
-    abono: 'Cada 15 días en primavera y verano, con abono líquido para plantas verdes.',
-    trasplante: 'Cada dos o tres años, en primavera, a una maceta algo mayor.',
+    abono: 'Cada 15 días en primavera y verano, con abono líquido para plantas verdes, siempre sobre el sustrato húmedo.',
+    trasplante: 'Cada dos o tres años, en primavera, a una maceta algo mayor con buen drenaje.',
     multiplicacion: lineas(
       'Dos métodos sencillos en primavera:',
       '- Esquejes de punta: corta el penacho con 10 cm de tallo y ponlo en agua o en turba y arena a 22-24 ºC.',
@@ -971,7 +971,7 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Aeschynanthus_radicans.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Mucha luz filtrada, sin sol directo.',
+    luz: 'Mucha luz filtrada, sin sol directo; con poca luz crece, pero no florece.',
     temperatura:
       'Entre 18 y 25 ºC; en invierno, unas semanas a 15 ºC favorecen la floración.',
     humedad: 'Alta: pulveriza las hojas a menudo con agua tibia, sin mojar las flores.',
@@ -993,7 +993,7 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Stromanthe_sanguinea.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Luz abundante pero filtrada, sin sol directo.',
+    luz: 'Luz abundante pero filtrada, sin sol directo; con poca luz el envés pierde su color rojo.',
     temperatura: MARANTACEA_TEMPERATURA,
     humedad: MARANTACEA_HUMEDAD,
     riego:
@@ -1016,7 +1016,7 @@ export const plantas: PlantaCatalogo[] = [
     humedad: 'Pulveriza las hojas en verano y con la calefacción encendida.',
     riego:
       'Riega cuando la capa superior del sustrato esté seca, con agua a temperatura ambiente: una o dos veces por semana en verano y cada 10 o 15 días en invierno. No lo encharques.',
-    abono: 'Cada 15 días de primavera a finales de verano, con abono líquido para plantas verdes.',
+    abono: 'Cada 15 días de primavera a finales de verano, con abono líquido para plantas verdes; de octubre a febrero, sin abono.',
     trasplante:
       'Cada dos años, en primavera, a una maceta solo un poco mayor. Aprovecha para recortar por encima de una hoja las ramas demasiado largas y dar forma a la copa.',
     poda: 'En primavera, recorta por encima de una hoja las ramas demasiado largas y las que estropeen la forma de la copa. Para una copa más densa, haz un &quot;despunte&quot; de los brotes jóvenes. El látex blanco que sale del corte irrita la piel: usa guantes.',
