@@ -1,12 +1,13 @@
 // Plant names, ids 0 to 337 in order: row 0 names the guzmania (plant 147),
 // then each plant's names together, in ascending plant id, its first name first.
+import { NOMBRE_COMERCIAL_PETUNIA } from './catalogo/plantas124a147';
 import type { NombrePlanta } from './tipos';
 
 /** First name of plant 75, the three-coloured cultivar of the marginata dracaena. */
 export const NOMBRE_PLANTA_75 = 'Drácena marginata Tricolor';
 
-/** First name of plant 137, the series name under which the hanging petunia is sold here. */
-export const NOMBRE_PLANTA_137 = 'Tapiz colgante';
+/** First name of plant 137: the series name its catalogue row is written with. */
+export const NOMBRE_PLANTA_137 = NOMBRE_COMERCIAL_PETUNIA;
 
 /** First row of plant 117: its propagation method, the same text as its MULTIPLICACION. */
 export const NOMBRE_PLANTA_117 = 'División de mata.';
@@ -20,7 +21,7 @@ const NOMBRES_POR_PLANTA: readonly (readonly [number, readonly string[]])[] = [
   [6, ['Agerato', 'Ageratum']],
   [8, ['Aglaonema']],
   [9, ['Alamanda']],
-  [10, ['Alegría de casa', 'Balsamina', 'Miramelindo']],
+  [10, ['Alegría de casa', 'Impatiens walleriana', 'Miramelindo']],
   [13, ['Alegría guineana', 'Impatiens']],
   [
     15,
@@ -57,7 +58,7 @@ const NOMBRES_POR_PLANTA: readonly (readonly [number, readonly string[]])[] = [
   [28, ['Azalea']],
   [29, ['Bambú de la suerte', 'Dracaena sanderiana']],
   [30, ['Bananero', 'Platanera']],
-  [31, ['Banderilla', 'Espada de fuego']],
+  [31, ['Banderilla', 'Tillandsia cyanea']],
   [32, ['Begonia de flor']],
   [33, ['Begonia rex', 'Begonia de hoja', 'Begonia real']],
   [34, ['Beloperone ', 'Planta camarón', 'Justicia brandegeeana']],
@@ -115,13 +116,13 @@ const NOMBRES_POR_PLANTA: readonly (readonly [number, readonly string[]])[] = [
     [
       'Davalia',
       'Davallia',
-      'Davallia fejeensis',
       'Davallia canariensis',
       'Pie de liebre',
       'Helecho pie de liebre',
       'Pata de conejo',
       'Helecho pata de conejo',
-      'Pie de ardilla',
+      'Batatilla',
+      'Helecho de Canarias',
     ],
   ],
   [72, ['Diefembaquia']],

@@ -1,0 +1,254 @@
+// Checks across the seed blocks, and the whole seed list on the real engine.
+import initSqlJs, { type Database } from 'sql.js';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ARTICULOS } from '../../../www/assets/scripts/semillas/articulos';
+import { PLANTAS } from '../../../www/assets/scripts/semillas/catalogo';
+import { CUIDADOS_PLANTA } from '../../../www/assets/scripts/semillas/cuidadosPlanta';
+import {
+  sentenciaCuidadoPlanta,
+  sentenciaNombre,
+  sentenciaUbicacion,
+  sentenciaUbicacionPlanta,
+} from '../../../www/assets/scripts/semillas/escritor';
+import { sentenciasSemilla } from '../../../www/assets/scripts/semillas';
+import {
+  NOMBRE_PLANTA_117,
+  NOMBRE_PLANTA_137,
+  NOMBRES,
+} from '../../../www/assets/scripts/semillas/nomenclatura';
+import { UBICACIONES } from '../../../www/assets/scripts/semillas/ubicaciones';
+import { UBICACIONES_PLANTA } from '../../../www/assets/scripts/semillas/ubicacionesPlanta';
+
+// Other blocks are still being written: the checks that need their rows wait for them.
+const completo = PLANTAS.length === 142 && ARTICULOS.length === 123;
+
+const sentencias = sentenciasSemilla();
+
+/** The statements of one table's block: its drop, its create and its rows. */
+function bloque(tabla: string, filas: number): string[] {
+  const desde = sentencias.indexOf(`DROP TABLE IF EXISTS ${tabla}`);
+  expect(desde, tabla).toBeGreaterThanOrEqual(0);
+  return sentencias.slice(desde, desde + 2 + filas);
+}
+
+function sembrar(db: Database) {
+  db.run('BEGIN');
+  for (const s of sentencias) db.run(s);
+  db.run('COMMIT');
+}
+
+const uno = (db: Database, sql: string) => db.exec(sql)[0]?.values[0]?.[0];
+
+/** The index's filter query, built as the page builds it. */
+function filtro(ubicacion: string, flores: string, facilidad: string): string {
+  let sql =
+    'select DISTINCT NOMEN.ID_PLANTA, NOMEN.NOMBRE, PLANTA.IMAGEN  from NOMENCLATURA NOMEN, PLANTA_CATALOGO PLANTA';
+  if (ubicacion !== '') sql += ', UBICACION_PLANTA UBIP';
+  sql += '  where NOMEN.ID_PLANTA = PLANTA.ID_PLANTA_CATALOGO ';
+  if (ubicacion !== '') {
+    sql += ' and UBIP.ID_PLANTA = PLANTA.ID_PLANTA_CATALOGO ';
+    sql += ` and UBIP.ID_UBICACION = ${ubicacion}`;
+  }
+  if (flores !== '') sql += ` and PLANTA.CON_FLORES = ${flores}`;
+  if (facilidad !== '') sql += ` and PLANTA.FACIL = ${facilidad}`;
+  return sql + ' order by NOMEN.NOMBRE ';
+}
+
+/** Plants and name rows a filter lists. */
+function listado(db: Database, ubicacion: string, flores: string, facilidad: string) {
+  const filas = db.exec(filtro(ubicacion, flores, facilidad))[0]?.values ?? [];
+  return [new Set(filas.map((f) => f[0])).size, filas.length];
+}
+
+// Location: all, "Con flores", "Sin flores", "Fáciles de cuidar", both; as [plants, name rows].
+const LISTADOS_POR_UBICACION: readonly (readonly [number, ...[number, number][]])[] = [
+  [0, [7, 26], [4, 12], [3, 14], [4, 13], [2, 5]],
+  [1, [35, 84], [14, 35], [21, 49], [15, 37], [2, 3]],
+  [2, [20, 68], [2, 4], [18, 64], [10, 36], [1, 3]],
+  [3, [25, 71], [2, 3], [23, 68], [22, 68], [1, 2]],
+  [4, [56, 141], [19, 40], [37, 101], [32, 87], [6, 10]],
+  [5, [21, 56], [8, 19], [13, 37], [10, 23], [2, 3]],
+  [6, [39, 116], [6, 14], [33, 102], [23, 77], [1, 3]],
+  [7, [21, 43], [4, 7], [17, 36], [14, 31], [1, 2]],
+  [8, [0, 0], [0, 0], [0, 0], [0, 0], [0, 0]],
+  [9, [35, 84], [14, 35], [21, 49], [15, 37], [2, 3]],
+  [10, [3, 9], [1, 3], [2, 6], [3, 9], [1, 3]],
+];
+
+describe('the seed blocks together', () => {
+  it('places the names, links, locations and placements in their blocks, in the seeding order', () => {
+    const nombres = bloque('NOMENCLATURA', NOMBRES.length);
+    expect(nombres[1]).toMatch(/^CREATE TABLE IF NOT EXISTS NOMENCLATURA /);
+    expect(nombres.slice(2)).toEqual(NOMBRES.map(sentenciaNombre));
+    const trasNombres = sentencias.indexOf(nombres.at(-1)!) + 1;
+    expect(sentencias[trasNombres]).toBe('DROP TABLE IF EXISTS CUIDADO');
+
+    const cola = [
+      ...bloque('CUIDADO_PLANTA', CUIDADOS_PLANTA.length),
+      ...bloque('UBICACION', UBICACIONES.length),
+      ...bloque('UBICACION_PLANTA', UBICACIONES_PLANTA.length),
+    ];
+    expect(sentencias.slice(-cola.length)).toEqual(cola);
+    expect(cola.filter((s) => s.startsWith('INSERT'))).toEqual([
+      ...CUIDADOS_PLANTA.map(sentenciaCuidadoPlanta),
+      ...UBICACIONES.map(sentenciaUbicacion),
+      ...UBICACIONES_PLANTA.map(sentenciaUbicacionPlanta),
+    ]);
+  });
+
+  it.runIf(completo)('holds 1,367 statements with each group at its place', () => {
+    expect(sentencias).toHaveLength(1367);
+    const enPosicion: [number, string | RegExp][] = [
+      [1, /^CREATE TABLE IF NOT EXISTS MI_PLANTA /],
+      [2, 'DROP TABLE IF EXISTS TIPO_CUIDADO'],
+      [10, 'DROP TABLE IF EXISTS CUIDADO'],
+      [135, 'DROP TABLE IF EXISTS PLANTA_CATALOGO'],
+      [137, /^INSERT INTO "PLANTA_CATALOGO" VALUES \(0,/],
+      [176, /^INSERT INTO "PLANTA_CATALOGO" VALUES \(44,/],
+      [278, /^INSERT INTO "PLANTA_CATALOGO" VALUES \(147,/],
+      [279, 'DROP TABLE IF EXISTS NOMENCLATURA'],
+      [281, 'INSERT INTO "NOMENCLATURA" VALUES (0,"Guzmania",147)'],
+      [611, 'INSERT INTO "NOMENCLATURA" VALUES (330,"Vriesia",143)'],
+      [618, 'INSERT INTO "NOMENCLATURA" VALUES (337,"Panameña",146)'],
+      [619, 'DROP TABLE IF EXISTS CUIDADO'],
+      [724, /^INSERT INTO "CUIDADO" VALUES \(104,/],
+      [743, /^INSERT INTO "CUIDADO" VALUES \(123," Mildiu",/],
+      [744, 'DROP TABLE IF EXISTS CUIDADO_PLANTA'],
+      [746, 'INSERT INTO "CUIDADO_PLANTA" VALUES (1,38)'],
+      [1090, 'INSERT INTO "CUIDADO_PLANTA" VALUES (145,53)'],
+      [1091, 'DROP TABLE IF EXISTS UBICACION'],
+      [1093, 'INSERT INTO "UBICACION" VALUES (0,"Ventana")'],
+      [1104, 'DROP TABLE IF EXISTS UBICACION_PLANTA'],
+      [1106, 'INSERT INTO "UBICACION_PLANTA" VALUES (0,16,null)'],
+      [1367, /^INSERT INTO "UBICACION_PLANTA" VALUES \(10,144,"/],
+    ];
+    for (const [seq, esperada] of enPosicion) {
+      if (typeof esperada === 'string') expect(sentencias[seq - 1], `seq ${seq}`).toBe(esperada);
+      else expect(sentencias[seq - 1], `seq ${seq}`).toMatch(esperada);
+    }
+  });
+
+  it.runIf(completo)('refers only to plants and articles that the seeding writes', () => {
+    const plantas = new Set(PLANTAS.map((p) => p.id));
+    const tipos = new Map(ARTICULOS.map((a) => [a.id, a.tipo]));
+    for (const n of NOMBRES) expect(plantas.has(n.idPlanta), `name ${n.id}`).toBe(true);
+    for (const u of UBICACIONES_PLANTA)
+      expect(plantas.has(u.idPlanta), `placement of ${u.idPlanta}`).toBe(true);
+    for (const c of CUIDADOS_PLANTA) {
+      expect(plantas.has(c.idPlanta), `link of ${c.idPlanta}`).toBe(true);
+      expect([2, 3], `article ${c.idCuidado}`).toContain(tipos.get(c.idCuidado));
+    }
+  });
+
+  it.runIf(completo)(
+    'names plant 117 first by its propagation method, as its sheet and article do',
+    () => {
+      const planta = PLANTAS.find((p) => p.id === 117)!;
+      expect(planta.multiplicacion).toBe(NOMBRE_PLANTA_117);
+      const metodo = NOMBRE_PLANTA_117.replace(/\.$/, '');
+      expect(ARTICULOS.some((a) => a.tipo === 5 && a.nombre === metodo)).toBe(true);
+    },
+  );
+
+  it.runIf(completo)(
+    'writes the series name of plant 137 in its description and pruning text',
+    () => {
+      const planta = PLANTAS.find((p) => p.id === 137)!;
+      expect(planta.descripcion).toContain(NOMBRE_PLANTA_137);
+      expect(planta.poda).toContain(NOMBRE_PLANTA_137);
+    },
+  );
+});
+
+describe('a seeding on the real engine', () => {
+  let db: Database;
+
+  beforeAll(async () => {
+    const SQL = await initSqlJs();
+    db = new SQL.Database();
+    sembrar(db);
+  });
+
+  it('writes every row of the four tables, and a second seeding the same rows again', () => {
+    const cuentas = () =>
+      ['NOMENCLATURA', 'CUIDADO_PLANTA', 'UBICACION', 'UBICACION_PLANTA'].map((t) =>
+        uno(db, `SELECT count(*) FROM ${t}`),
+      );
+    expect(cuentas()).toEqual([338, 345, 11, 262]);
+    db.run("INSERT INTO MI_PLANTA (ID_PLANTA, NOMBRE) VALUES (58, 'mía')");
+    sembrar(db);
+    expect(cuentas()).toEqual([338, 345, 11, 262]);
+    expect(uno(db, 'SELECT count(*) FROM MI_PLANTA')).toBe(1);
+    expect(uno(db, 'SELECT count(DISTINCT ID_PLANTA) FROM CUIDADO_PLANTA')).toBe(105);
+    expect(uno(db, 'SELECT count(DISTINCT ID_CUIDADO) FROM CUIDADO_PLANTA')).toBe(39);
+  });
+
+  it('reads every placement text back as a text, never as a number', () => {
+    const tipos = db.exec(
+      'SELECT typeof(DESCRIPCION), count(*) FROM UBICACION_PLANTA GROUP BY 1 ORDER BY 1',
+    )[0]!.values;
+    expect(tipos).toEqual([
+      ['null', 95],
+      ['text', 167],
+    ]);
+  });
+
+  it('orders the names by stored text: capitals first, accented capitals after Z, blanks moving none', () => {
+    const orden = db
+      .exec('SELECT NOMBRE FROM NOMENCLATURA ORDER BY NOMBRE')[0]!
+      .values.map((f) => String(f[0]));
+    expect(orden.indexOf('Flor de Pascua')).toBeLessThan(orden.indexOf('Flor de cera'));
+    const ultimoZ = orden.findLastIndex((n) => n.startsWith('Z'));
+    const acentuados = orden.map((n, i) => [n, i] as const).filter(([n]) => /^[ÁÑ]/.test(n));
+    expect(acentuados.map(([n]) => n)).toContain('Ñame');
+    for (const [n, i] of acentuados) expect(i, n).toBeGreaterThan(ultimoZ);
+    const recortado = db
+      .exec('SELECT NOMBRE FROM NOMENCLATURA ORDER BY rtrim(NOMBRE), NOMBRE')[0]!
+      .values.map((f) => String(f[0]));
+    expect(recortado).toEqual(orden);
+  });
+
+  it.runIf(completo)('lists every name once in the index, under its own plant picture', () => {
+    const filas = db.exec(
+      'select DISTINCT NOMEN.ID_PLANTA, NOMEN.NOMBRE, PLANTA.IMAGEN from NOMENCLATURA NOMEN, PLANTA_CATALOGO PLANTA where NOMEN.ID_PLANTA = PLANTA.ID_PLANTA_CATALOGO order by NOMEN.NOMBRE;',
+    )[0]!.values;
+    expect(filas).toHaveLength(338);
+    for (const compartido of ['Santa Rita', 'Drácena']) {
+      const suyas = filas.filter((f) => f[1] === compartido);
+      expect(suyas).toHaveLength(2);
+      expect(suyas[0]![2]).not.toBe(suyas[1]![2]);
+    }
+  });
+
+  it.runIf(completo)(
+    'lists the flowering and easy-care plants as the plant flags give them',
+    () => {
+      expect(listado(db, '', '', '')).toEqual([140, 338]);
+      expect(listado(db, '', '1', '')).toEqual([64, 136]);
+      expect(listado(db, '', '0', '')).toEqual([76, 202]);
+      expect(listado(db, '', '', '1')).toEqual([49, 122]);
+      expect(listado(db, '', '1', '1')).toEqual([10, 16]);
+      const colocadas =
+        'SELECT count(*) FROM PLANTA_CATALOGO WHERE ID_PLANTA_CATALOGO IN (SELECT ID_PLANTA FROM UBICACION_PLANTA)';
+      expect(uno(db, `${colocadas} AND CON_FLORES = 1`)).toBe(35);
+      expect(uno(db, `${colocadas} AND FACIL = 1`)).toBe(46);
+      expect(uno(db, `${colocadas} AND CON_FLORES = 1 AND FACIL = 1`)).toBe(8);
+    },
+  );
+
+  // A location's listing needs the flags of its plants only: it runs once they are all written.
+  it.for(LISTADOS_POR_UBICACION)(
+    'lists at location %i the plants and name rows of each flag setting',
+    ([ubicacion, todas, conFlores, sinFlores, faciles, ambas], { skip }) => {
+      const escritas = new Set(PLANTAS.map((p) => p.id));
+      const colocadas = UBICACIONES_PLANTA.filter((c) => c.idUbicacion === ubicacion);
+      if (!colocadas.every((c) => escritas.has(c.idPlanta))) skip();
+      const u = String(ubicacion);
+      expect(listado(db, u, '', '')).toEqual(todas);
+      expect(listado(db, u, '1', '')).toEqual(conFlores);
+      expect(listado(db, u, '0', '')).toEqual(sinFlores);
+      expect(listado(db, u, '', '1')).toEqual(faciles);
+      expect(listado(db, u, '1', '1')).toEqual(ambas);
+    },
+  );
+});
