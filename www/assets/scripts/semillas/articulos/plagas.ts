@@ -373,7 +373,7 @@ export const articulos: Articulo[] = [
       'Antes de recurrir a insecticidas, pruebe estas medidas sencillas, que no dañan la planta y suelen bastar cuando el problema se detecta a tiempo:',
       '1. Sumerja la maceta en un cubo de agua, hasta cubrir la tierra, durante media hora: las hormigas salen y abandonan el nido.',
       '2. Si el nido es grande, trasplante la planta, lave las raíces con agua y use sustrato nuevo.',
-      '3. Unte una banda de pegamento para insectos alrededor de la base del tallo o del tronco, sin tocar la corteza en plantas jóvenes.',
+      '3. Rodee la maceta con una cinta adhesiva para insectos o, en plantas leñosas, átela alrededor del tronco, que las hormigas no podrán cruzar.',
       '4. Espolvoree canela o tierra de diatomeas sobre los caminos que siguen, y renuévela después de limpiar o de regar.',
       '5. Limpie con agua y vinagre las mesas, los alféizares y las baldosas para borrar los rastros de olor que las guían.',
       '6. Ponga las macetas sobre platos con agua, o sobre un soporte dentro de un plato con agua, como pequeños fosos.',

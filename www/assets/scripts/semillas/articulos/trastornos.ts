@@ -150,7 +150,7 @@ export const articulos: Articulo[] = [
   trastorno(
     35,
     'No ha tenido &quot;descanso&quot;',
-    'Muchas plantas de flor, como los cactus, las clivias o los flamencos, necesitan en invierno unas semanas de fresco y poco riego. Si pasan el año entero con calor y agua, crecen pero no florecen.',
+    'Muchas plantas de flor, como los cactus, las clivias o el cactus de Navidad, necesitan en invierno unas semanas de fresco y poco riego. Si pasan el año entero con calor y agua, crecen pero no florecen.',
     null,
   ),
   trastorno(
