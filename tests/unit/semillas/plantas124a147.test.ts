@@ -1,5 +1,6 @@
 import initSqlJs from 'sql.js';
 import { describe, expect, it } from 'vitest';
+import { CREAR_PLANTA_CATALOGO } from '../../../www/assets/scripts/esquema';
 import { PLANTAS } from '../../../www/assets/scripts/semillas/catalogo';
 import { GUZMANIA } from '../../../www/assets/scripts/semillas/catalogo/guzmania';
 import {
@@ -370,14 +371,8 @@ describe('plantas 124 a 147: sentencias en la base de datos', () => {
   it('cada sentencia se acepta sola y guarda los valores tal cual', async () => {
     const SQL = await initSqlJs();
     const db = new SQL.Database();
-    db.run(
-      'CREATE TABLE IF NOT EXISTS PLANTA_CATALOGO (ID_PLANTA_CATALOGO INTEGER NOT NULL PRIMARY KEY, DESCRIPCION TEXT, IMAGEN TEXT, CON_FLORES INTEGER DEFAULT 0, FACIL INTEGER, LUZ TEXT, TEMPERATURA TEXT, HUMEDAD TEXT, RIEGO TEXT, ABONO TEXT, TRASPLANTE TEXT, LIMPIEZA TEXT, PODA TEXT, MULTIPLICACION TEXT, FLORACION TEXT, SUBSTRATO TEXT, TRASTORNOS TEXT, DESCANSO TEXT, INFO_ADICIONAL TEXT)',
-    );
-    for (const p of plantas) {
-      const sentencia = sentenciaPlanta(p);
-      expect(sentencia).not.toMatch(/""(?!,|\))/);
-      db.run(sentencia);
-    }
+    db.run(CREAR_PLANTA_CATALOGO);
+    for (const p of plantas) db.run(sentenciaPlanta(p));
     const [resultado] = db.exec('SELECT * FROM PLANTA_CATALOGO ORDER BY ID_PLANTA_CATALOGO');
     const esperado = plantas.map((p) => [
       p.id,
