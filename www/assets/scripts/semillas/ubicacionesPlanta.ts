@@ -76,7 +76,7 @@ const SALON_FRIO_GUIJARROS =
 const SALON_FRIO_ESTANTERIA =
   'Salón o comedor con poca luz y temperaturas bajas. Colóquela en una estantería a media altura, lejos de la calefacción.';
 const SALON_FRIO_COLGANTE =
-  'Salón o comedor con poca luz y temperaturas bajas. Cuélguela de una estantería alta y deje que sus tallos caigan.';
+  'Salón o comedor con poca luz y temperaturas bajas. Colóquela en lo alto de una estantería y deje que sus tallos caigan.';
 const SALON_MEDIA_VISILLO =
   'Salón o comedor con mediana luz y temperaturas cálidas. Coloque la maceta en el suelo, cerca de una ventana con visillo.';
 const SALON_MEDIA_AMPLIO =
@@ -96,7 +96,7 @@ const SALON_MEDIA_PEDESTAL =
 const SALON_MEDIA_ESTE =
   'Salón o comedor con mediana luz y temperaturas cálidas. Póngala en una mesa junto a una ventana al este. Evite el sol del mediodía.';
 const SALON_MEDIA_MINIMA =
-  'Salón o comedor con mediana luz y temperaturas cálidas. Póngala en una mesa, lejos de puertas y radiadores. No la deje por debajo de 15 grados.';
+  'Salón o comedor con mediana luz y temperaturas cálidas. Póngala en una mesa, lejos de puertas y radiadores. No la deje a menos de 15 grados.';
 const SALON_MEDIA_SOLO = 'Salón o comedor con mediana luz y temperaturas cálidas, lejos de estufas y radiadores.';
 
 // Dormitorio (5)
