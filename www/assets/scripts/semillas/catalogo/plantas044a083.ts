@@ -41,7 +41,7 @@ const ESPARRAGUERA: Omit<PlantaCatalogo, 'id' | 'imagen'> = {
   luz: 'Luz abundante sin sol directo fuerte, que amarillea sus finos tallitos.',
   temperatura: 'Entre 13 y 24 ºC; en invierno, no menos de 7 ºC.',
   humedad:
-    'Pulverízala con frecuencia en verano y con la calefacción encendida: con el aire seco se le caen las agujas.',
+    'Pulverízala con frecuencia en verano y con la calefacción encendida: con el aire seco amarillea y pierde sus falsas hojas.',
   riego:
     'Mantén el sustrato húmedo en primavera y verano; en invierno, riega menos, sin que llegue a secarse del todo. Sus raíces tuberosas almacenan agua y aguantan algún olvido.',
   abono: 'Cada 15 días de primavera a finales de verano, con abono líquido para plantas verdes.',
@@ -399,7 +399,7 @@ export const plantas: PlantaCatalogo[] = [
       'En primavera y verano, cuando la superficie del sustrato esté seca al tacto; en invierno, con moderación. El exceso de agua le hace perder las hojas.',
     abono: 'Cada dos semanas mientras crece, de marzo a septiembre, con abono líquido para plantas verdes.',
     trasplante:
-      'Cada primavera mientras crece y después cada dos años, en sustrato universal con algo de arena.',
+      'Cada primavera mientras es joven y después cada dos años, en sustrato universal con algo de arena.',
     poda: 'Despunta los tallos jóvenes para que ramifique y corta en primavera los que se alarguen demasiado o se queden desnudos.',
     multiplicacion:
       'Por esquejes de punta de 8 a 10 cm en primavera o verano, en turba y arena a unos 20 ºC.',
@@ -614,7 +614,7 @@ export const plantas: PlantaCatalogo[] = [
       'Por esquejes de tallo con al menos un nudo y una raíz aérea, en primavera o verano, en agua o en tierra húmeda a 22-25 ºC. También por acodo aéreo de la parte alta de una planta que ha crecido demasiado.',
     trastornos: lineas(
       'Hojas sin cortes ni agujeros: falta de luz o planta aún joven. ',
-      'Gotas de agua en los bordes de las hojas: exceso de riego; tras un riego abundante es normal.',
+      'Gotas de agua en los bordes de las hojas: la planta expulsa el agua sobrante; tras un riego abundante es normal, pero si se repite, riega menos.',
       'Hojas amarillas y tallos blandos: riego excesivo o frío.',
       'Manchas pardas y secas: sol directo.',
       'Bordes marrones: aire seco.',
