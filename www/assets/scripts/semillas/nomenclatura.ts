@@ -102,7 +102,7 @@ const NOMBRES_POR_PLANTA: readonly (readonly [number, readonly string[]])[] = [
       'Cerimán',
       'Piñanona',
       'Balazo',
-      'Hoja de queso',
+      'Philodendron pertusum',
     ],
   ],
   [65, ['Criptantus']],
@@ -228,7 +228,7 @@ const NOMBRES_POR_PLANTA: readonly (readonly [number, readonly string[]])[] = [
   [128, ['Prímula', 'Primavera']],
   [129, ['Rosa de Jericó']],
   [130, ['Rosa del desierto', 'Adenium obesum']],
-  [131, ['Rosal enano', 'Rosa miniatura', 'Mini rosal']],
+  [131, ['Rosal enano', 'Rosa miniatura', 'Rosal de maceta']],
   [132, ['Sanseviera', 'Lengua de suegra', 'Espada de San Jorge']],
   [
     133,
