@@ -145,7 +145,7 @@ describe('plantas 84 a 123: sentencias', () => {
       db.run(s);
     }
     const res = db.exec('SELECT * FROM PLANTA_CATALOGO ORDER BY ID_PLANTA_CATALOGO');
-    expect(res[0].values).toEqual(
+    expect(res[0]?.values).toEqual(
       plantas.map((p) => [
         p.id,
         p.descripcion,
@@ -203,10 +203,10 @@ describe('plantas 84 a 123: texto enriquecido', () => {
     ]);
     for (const p of plantas) {
       for (const t of textosDe(p)) {
-        for (const m of t.matchAll(/&quot;(.*?)&quot;/g)) {
-          expect(m[1].length, m[1]).toBeGreaterThanOrEqual(5);
-          expect(m[1].length, m[1]).toBeLessThanOrEqual(28);
-          expect(m[1]).toMatch(/^\S.*\S$/);
+        for (const [, citado = ''] of t.matchAll(/&quot;(.*?)&quot;/g)) {
+          expect(citado.length, citado).toBeGreaterThanOrEqual(5);
+          expect(citado.length, citado).toBeLessThanOrEqual(28);
+          expect(citado).toMatch(/^\S.*\S$/);
         }
       }
     }
@@ -343,7 +343,7 @@ describe('plantas 84 a 123: longitudes y formas de cada fila', () => {
     const lineas = texto(id, campo).split('<br/>');
     expect(lineas.length).toBeGreaterThanOrEqual(formas.length);
     lineas.forEach((l, i) =>
-      expect(l, `línea ${i + 1}`).toMatch(formas[Math.min(i, formas.length - 1)]),
+      expect(l, `línea ${i + 1}`).toMatch(formas[Math.min(i, formas.length - 1)] as RegExp),
     );
   });
 
@@ -372,7 +372,7 @@ describe('plantas 84 a 123: longitudes y formas de cada fila', () => {
     const lineas = texto(90, 'trastornos').split('<br/>');
     expect(lineas.every((l) => /^•\S/.test(l) || /^[1-4]\. \S/.test(l))).toBe(true);
     const avisos = lineas
-      .map((l, i) => [l, lineas[i + 1] ?? ''])
+      .map((l, i): [string, string] => [l, lineas[i + 1] ?? ''])
       .filter(([l]) => l.startsWith('•'));
     expect(avisos).toHaveLength(6);
     expect(avisos.filter(([, sig]) => sig.startsWith('1. '))).toHaveLength(3);
@@ -407,14 +407,15 @@ describe('plantas 84 a 123: textos compartidos y derivados', () => {
     const [primera, ...resto] = texto(123, 'trasplante').split('<br/>');
     expect(primera).toBe(TRASPLANTE_PEPEROMIA);
     expect(resto).toHaveLength(1);
-    expect(resto[0].length).toBeGreaterThan(40);
+    expect(resto[0]?.length).toBeGreaterThan(40);
   });
 
   it('la información de la fitonia repite su poda bajo un título y sigue con otra sección', () => {
     const lineas = texto(89, 'infoAdicional').split('<br/>');
     expect(lineas[0]).toMatch(/^[A-ZÁÉÍÓÚ ]+$/);
-    expect(lineas[1].startsWith(texto(89, 'poda'))).toBe(true);
-    expect(lineas[1].length).toBeGreaterThan(texto(89, 'poda').length + 20);
+    const parrafo = lineas[1] ?? '';
+    expect(parrafo.startsWith(texto(89, 'poda'))).toBe(true);
+    expect(parrafo.length).toBeGreaterThan(texto(89, 'poda').length + 20);
     expect(lineas[2]).toBe('');
     expect(lineas[3]).toBe('INFORMACIÓN ADICIONAL:');
     expect(lineas.slice(4).every((l) => l.startsWith('- '))).toBe(true);
@@ -454,7 +455,7 @@ describe('plantas 84 a 123: direcciones de las imágenes', () => {
     for (const p of plantas) {
       const m = RUTA.exec(p.imagen);
       expect(m, `${p.id} ${p.imagen}`).not.toBeNull();
-      const [, a, ab, archivo, miniatura] = m as RegExpExecArray;
+      const [, a, ab, archivo = '', miniatura] = m as RegExpExecArray;
       expect(miniatura).toBe(archivo);
       const hash = createHash('md5').update(archivo).digest('hex');
       expect([a, ab], `${p.id} ${archivo}`).toEqual([hash[0], hash.slice(0, 2)]);

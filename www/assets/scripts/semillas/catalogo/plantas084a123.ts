@@ -109,7 +109,7 @@ export const plantas: PlantaCatalogo[] = [
       'Cada dos años en primavera, a una maceta solo un poco mayor y pesada, para que no vuelque. En ejemplares grandes basta con renovar los 5 cm superiores de sustrato. ',
     limpieza:
       'Quita el polvo de las hojas con un paño o una esponja húmedos, sujetando cada hoja por debajo. No uses abrillantadores, que taponan los poros.',
-    poda: 'Si crece demasiado o se queda con el tallo desnudo, córtalo en primavera por encima de un nudo y brotarán ramas laterales. Espolvorea el corte con carbón vegetal para cortar el látex.',
+    poda: 'Si crece demasiado o se queda con el tallo desnudo, córtalo en primavera por encima de un nudo y brotarán ramas laterales. Espolvorea el corte con carbón vegetal para que deje de salir látex.',
     multiplicacion: lineas(
       'Por acodo aéreo en primavera: haz un corte en el tallo bajo una hoja, rodéalo de musgo húmedo y envuélvelo con plástico; en unos dos meses tendrá raíces y podrá separarse.',
       'También por esqueje de punta con dos o tres hojas, a unos 24ºC y con calor de fondo. ',
@@ -729,7 +729,7 @@ export const plantas: PlantaCatalogo[] = [
     facil: 0,
     luz: 'Mucha luz y algo de sol directo por la mañana; sin luz no florece.',
     temperatura:
-      'Cálida todo el año, entre 18 y 27ºC. No tolera menos de 15ºC ni los cambios bruscos de temperatura, que le hacen perder los capullos.',
+      'Cálida todo el año, entre 18 y 27ºC. <br/>No tolera menos de 15ºC ni los cambios bruscos de temperatura, que le hacen perder los capullos.',
     humedad:
       'Humedad alta: pulveriza las hojas a diario, sin mojar las flores, y pon la maceta sobre guijarros húmedos.',
     riego:
@@ -745,7 +745,7 @@ export const plantas: PlantaCatalogo[] = [
     trastornos: null,
     descanso: null,
     infoAdicional:
-      'Si las hojas amarillean entre los nervios, la causa suele ser la cal del agua; riega con agua de lluvia y aporta de vez en cuando un quelato de hierro. Después de la floración conviene quitar los ramilletes marchitos.',
+      'Si las hojas amarillean entre los nervios, la causa suele ser la cal del agua; riega con agua de lluvia y aporta de vez en cuando un quelato de hierro. <br/>Después de la floración conviene quitar los ramilletes marchitos.',
   },
   {
     id: 104,
@@ -879,7 +879,7 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Howea_forsteriana_Lord_Howe_Island.jpg'),
     conFlores: 0,
     facil: 0,
-    luz: 'Luz media o semisombra; el sol directo amarillea los folíolos. Tolera rincones con poca luz, aunque allí crece aún más despacio.',
+    luz: 'Luz media o semisombra; el sol directo amarillea los folíolos. <br/>Tolera rincones con poca luz, aunque allí crece aún más despacio.',
     temperatura: 'Entre 16 y 24ºC; en invierno, no menos de 12ºC.',
     humedad: lineas(
       'Pulveriza las hojas en verano y con la calefacción encendida, con agua sin cal para que no queden manchas blancas.',
@@ -948,7 +948,7 @@ export const plantas: PlantaCatalogo[] = [
   {
     id: 109,
     descripcion:
-      'Planta bulbosa de tallos erguidos y hojas estrechas, que en verano abre grandes flores en forma de trompeta, a menudo perfumadas, blancas, rosas, naranjas o amarillas. Para maceta se eligen los híbridos de poca altura. Tras la floración el bulbo puede pasar al jardín.',
+      'Planta bulbosa de tallos erguidos y hojas estrechas, que en verano abre grandes flores en forma de trompeta, a menudo perfumadas, blancas, rosas, naranjas o amarillas. <br/>Para maceta se eligen los híbridos de poca altura. Tras la floración el bulbo puede pasar al jardín.',
     imagen: imagenCommons('Lilium_flower_detail.jpg'),
     conFlores: 1,
     facil: 0,
@@ -978,7 +978,7 @@ export const plantas: PlantaCatalogo[] = [
   {
     id: 110,
     descripcion:
-      'Planta de las selvas de Brasil, de 20 a 30 cm, con hojas ovaladas de un verde claro con manchas oscuras a ambos lados del nervio y nervios rojos en algunas variedades. Por la noche pliega las hojas hacia arriba, como manos en oración, y las abre de nuevo con la luz.',
+      'Planta de las selvas de Brasil, de 20 a 30 cm, con hojas ovaladas de un verde claro con manchas oscuras a ambos lados del nervio y nervios rojos en algunas variedades. <br/>Por la noche pliega las hojas hacia arriba, como manos en oración, y las abre de nuevo con la luz.',
     imagen: imagenCommons('Maranta_leuconeura3.jpg'),
     conFlores: 0,
     facil: 0,
@@ -1011,7 +1011,7 @@ export const plantas: PlantaCatalogo[] = [
   {
     id: 111,
     descripcion:
-      'Arbusto epífito de las selvas de Filipinas, de tallos alados y grandes hojas ovaladas, coriáceas, con los nervios muy marcados. En primavera cuelgan de él racimos de flores rosas protegidos por grandes brácteas rosadas. Es una de las plantas de interior más espectaculares y también de las más delicadas.',
+      'Arbusto epífito de las selvas de Filipinas, de tallos alados y grandes hojas ovaladas, coriáceas, con los nervios muy marcados. <br/>En primavera cuelgan de él racimos de flores rosas protegidos por grandes brácteas rosadas. Es una de las plantas de interior más espectaculares y también de las más delicadas.',
     imagen: imagenCommons('Medinilla_magnifica_flor.jpg'),
     conFlores: 1,
     facil: 0,
@@ -1042,7 +1042,7 @@ export const plantas: PlantaCatalogo[] = [
   {
     id: 112,
     descripcion:
-      'Helecho de América tropical con frondas largas y arqueadas, de pinnas pequeñas y numerosas, que en cesta colgante pueden caer hasta 1 m. Hay formas de frondas rizadas o muy divididas. Es uno de los helechos más comunes en las casas y de los más fáciles de mantener.',
+      'Helecho de América tropical con frondas largas y arqueadas, de pinnas pequeñas y numerosas, que en cesta colgante pueden caer hasta 1 m. <br/>Hay formas de frondas rizadas o muy divididas. Es uno de los helechos más comunes en las casas y de los más fáciles de mantener.',
     imagen: imagenCommons('Nephrolepis_exaltata_Fluffy_Ruffles_0zz.jpg'),
     conFlores: 0,
     facil: 1,
@@ -1107,7 +1107,7 @@ export const plantas: PlantaCatalogo[] = [
     multiplicacion:
       'Por hijuelos: sepáralos en primavera cuando alcancen un tercio del tamaño de la madre y plántalos en sustrato para bromelias a unos 24ºC.',
     floracion:
-      'Florece una sola vez en la vida de cada roseta; el color del centro dura meses. Después, la roseta madre se seca poco a poco mientras crecen los hijuelos. ',
+      'Florece una sola vez en la vida de cada roseta; el color del centro dura meses. <br/>Después, la roseta madre se seca poco a poco mientras crecen los hijuelos. ',
     substrato: 'Ligero y bien drenado: corteza de pino fina, turba y perlita.',
     trastornos: null,
     descanso: null,
@@ -1122,7 +1122,7 @@ export const plantas: PlantaCatalogo[] = [
     facil: 0,
     luz: 'Mucha luz sin sol directo. Pasa el verano al aire libre, a la sombra, para que florezca y &quot;cuaje&quot; los frutos. ',
     temperatura:
-      'Fresca: de 10 a 18ºC. En invierno, entre 5 y 10ºC; el calor hace que pierda los frutos.',
+      'Fresca: de 10 a 18ºC. <br/>En invierno, entre 5 y 10ºC; el calor hace que pierda los frutos.',
     humedad: 'Pulveriza a menudo, pero no mientras tiene flores, para no estropearlas.',
     riego: lineas(
       'Regular, con el sustrato húmedo y sin encharcar; mejor desde abajo, llenando el plato y vaciándolo al cabo de media hora.',
@@ -1143,12 +1143,12 @@ export const plantas: PlantaCatalogo[] = [
   {
     id: 115,
     descripcion:
-      'Helecho epífito de los bosques tropicales de Asia y Oceanía que forma un embudo de frondas enteras, anchas y brillantes, de hasta 1 m en su tierra y de 50 a 60 cm en maceta, con un nervio central oscuro. Las hojas nuevas nacen enrolladas en el centro y son muy delicadas.',
+      'Helecho epífito de los bosques tropicales de Asia y Oceanía que forma un embudo de frondas enteras, anchas y brillantes, de hasta 1 m en su tierra y de 50 a 60 cm en maceta, con un nervio central oscuro. <br/>Las hojas nuevas nacen enrolladas en el centro y son muy delicadas.',
     imagen: imagenCommons('Asplenium-nidus-SF24082-02.jpg'),
     conFlores: 0,
     facil: 1,
     luz: 'Semisombra o luz indirecta; el sol directo quema las frondas.',
-    temperatura: 'De 18 a 24ºC; en invierno, no menos de 15ºC. Evita las corrientes de aire.',
+    temperatura: 'De 18 a 24ºC; en invierno, no menos de 15ºC. <br/>Evita las corrientes de aire.',
     humedad: 'Alta: pulveriza las frondas o pon la maceta sobre guijarros húmedos, pero no dejes agua en el centro de la roseta.',
     riego: lineas(
       'Mantén el sustrato húmedo en verano y algo más seco en invierno, con agua sin cal.',
@@ -1215,7 +1215,7 @@ export const plantas: PlantaCatalogo[] = [
     facil: 1,
     luz: 'Luz indirecta abundante o semisombra; el sol directo quema las frondas y les hace perder el tono azulado.',
     temperatura:
-      'De 16 a 25ºC; en invierno, no menos de 10ºC. Aléjalo de las corrientes frías y de los radiadores.',
+      'De 16 a 25ºC; en invierno, no menos de 10ºC. <br/>Aléjalo de las corrientes frías y de los radiadores.',
     humedad:
       'El phlebodium tolera la humedad normal de una casa mejor que casi todos los helechos, aunque agradece una pulverización de vez en cuando; no empapes el rizoma, que es su &quot;despensa&quot; de agua.',
     riego: lineas(
@@ -1243,7 +1243,7 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Pachira_aquatica_at_Olbrich.jpg'),
     conFlores: 0,
     facil: 0,
-    luz: 'Mucha luz indirecta; admite un poco de sol por la mañana. En un rincón oscuro pierde hojas.',
+    luz: 'Mucha luz indirecta; admite un poco de sol por la mañana. <br/>En un rincón oscuro pierde hojas.',
     temperatura: 'De 18 a 25ºC; en invierno, no menos de 12ºC, y lejos de corrientes.',
     humedad: 'Pulveriza las hojas de vez en cuando, sobre todo con la calefacción encendida.',
     riego: lineas(
@@ -1265,7 +1265,7 @@ export const plantas: PlantaCatalogo[] = [
   {
     id: 119,
     descripcion:
-      'Planta suculenta de Madagascar con un tronco grueso cubierto de espinas, donde almacena agua, coronado por un penacho de hojas largas y estrechas. En interior puede alcanzar 1 ó 2 m; los ejemplares de varios años dan flores blancas y perfumadas en verano. Su savia es tóxica.',
+      'Planta suculenta de Madagascar con un tronco grueso cubierto de espinas, donde almacena agua, coronado por un penacho de hojas largas y estrechas. <br/>En interior puede alcanzar 1 ó 2 m; los ejemplares de varios años dan flores blancas y perfumadas en verano. Su savia es tóxica.',
     imagen: imagenCommons('Pachypodium_lamerei.jpg'),
     conFlores: 0,
     facil: 0,
@@ -1290,7 +1290,7 @@ export const plantas: PlantaCatalogo[] = [
   {
     id: 120,
     descripcion:
-      'Planta del sureste de Asia y de las islas del Pacífico, con hojas largas, estrechas y arqueadas dispuestas en espiral, de bordes espinosos y a menudo rayadas de blanco o amarillo. Con los años forma un tronco corto que se apoya en raíces aéreas, como zancos. ',
+      'Planta del sureste de Asia y de las islas del Pacífico, con hojas largas, estrechas y arqueadas dispuestas en espiral, de bordes espinosos y a menudo rayadas de blanco o amarillo. <br/>Con los años forma un tronco corto que se apoya en raíces aéreas, como zancos. ',
     imagen: imagenCommons('Pandanus_tectorius.jpg'),
     conFlores: 0,
     facil: 0,
@@ -1320,7 +1320,7 @@ export const plantas: PlantaCatalogo[] = [
   {
     id: 121,
     descripcion:
-      'Peperomias de hoja gruesa, carnosa y brillante, verde o jaspeada de crema, de América tropical. Forman matas de 20 a 30 cm y a veces dan espigas finas y erguidas de flores diminutas de color crema. Son plantas pequeñas, resistentes y de crecimiento lento.',
+      'Peperomias de hoja gruesa, carnosa y brillante, verde o jaspeada de crema, de América tropical. <br/>Forman matas de 20 a 30 cm y a veces dan espigas finas y erguidas de flores diminutas de color crema. Son plantas pequeñas, resistentes y de crecimiento lento.',
     imagen: imagenCommons('Peperomia_Obtusifolia.jpg'),
     conFlores: 0,
     facil: 1,
@@ -1362,7 +1362,7 @@ export const plantas: PlantaCatalogo[] = [
   {
     id: 122,
     descripcion:
-      'Orquídea epífita del sureste de Asia, de hojas anchas y carnosas, que da varas arqueadas con flores planas parecidas a mariposas, blancas, rosas, amarillas o manchadas. Cada vara dura en flor dos o tres meses. Es la orquídea más fácil de mantener en casa.',
+      'Orquídea epífita del sureste de Asia, de hojas anchas y carnosas, que da varas arqueadas con flores planas parecidas a mariposas, blancas, rosas, amarillas o manchadas. <br/>Cada vara dura en flor dos o tres meses. Es la orquídea más fácil de mantener en casa.',
     imagen: imagenCommons('Phalaenopsis_philippinensis_NationalOrchidGarden-Singapore.jpg'),
     conFlores: 1,
     facil: 0,
@@ -1379,7 +1379,7 @@ export const plantas: PlantaCatalogo[] = [
     abono: 'Cada dos o tres semanas con abono para orquídeas, a la dosis indicada o menos.',
     trasplante: null,
     limpieza: null,
-    poda: 'Al terminar la floración, corta la vara por encima del segundo o tercer nudo contando desde la base: a menudo da una vara nueva. Si la vara se seca, córtala entera.',
+    poda: 'Al terminar la floración, corta la vara por encima del segundo o tercer nudo contando desde la base: a menudo da una vara nueva. <br/>Si la vara se seca, córtala entera.',
     multiplicacion: null,
     floracion: null,
     substrato: null,
