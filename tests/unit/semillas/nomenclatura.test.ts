@@ -243,8 +243,7 @@ describe('plant names', () => {
   });
 
   it('lists first names alphabetically, case and accents aside, but the known exceptions', () => {
-    // 137 carries the catalogue's series name, which sorts among the C names
-    const fuera = new Set([23, 57, 117, 137, 141, 147]);
+    const fuera = new Set([23, 57, 117, 141, 147]);
     const enOrden = PLANTAS_NOMBRADAS.map(([p]) => p).filter((p) => !fuera.has(p));
     const parejas = [
       [78, 79],

@@ -4,7 +4,7 @@ import type { PlantaCatalogo } from '../tipos';
 import { GUZMANIA } from './guzmania';
 
 /** Trade-style label of the hanging petunia (plant 137), also its first plant name. */
-export const NOMBRE_COMERCIAL_PETUNIA = 'Cascada Violeta';
+export const NOMBRE_COMERCIAL_PETUNIA = 'Tapiz Violeta';
 
 /** The miniature rose's winter rest, told at the end of its temperature text and again as its rest. */
 function reposoRosal(lugar: string): string {
