@@ -38,7 +38,7 @@ const ESPARRAGUERA: Omit<PlantaCatalogo, 'id' | 'imagen'> = {
     'Planta perenne de la familia de las asparagáceas, originaria del sur de África. Lo que parecen hojas son tallitos finos en forma de aguja o de escama, que forman un follaje ligero y plumoso en la esparraguera de las floristas y tallos densos y colgantes en la esparraguera africana. Ambas dan pequeñas flores blancas seguidas de bayas.',
   conFlores: 0,
   facil: 1,
-  luz: 'Luz abundante sin sol directo fuerte, que amarillea sus finos tallitos.',
+  luz: 'Luz abundante sin sol directo fuerte, que amarillea sus finos tallitos. ',
   temperatura: 'Entre 13 y 24 ºC; en invierno, no menos de 7 ºC.',
   humedad:
     'Pulverízala con frecuencia en verano y con la calefacción encendida: con el aire seco amarillea y pierde sus falsas hojas.',
@@ -63,21 +63,28 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('CalatheaMakoyana.jpg'),
     conFlores: 0,
     facil: 0,
-    luz: 'Luz abundante pero filtrada, nunca sol directo, que quema y decolora las hojas. Tolera la semisombra; con muy poca luz el dibujo pierde contraste.',
+    luz: lineas(
+      'Luz abundante pero filtrada, nunca sol directo, que quema y decolora las hojas.',
+      'Tolera la semisombra; con muy poca luz el dibujo pierde contraste.',
+    ),
     temperatura:
       'Entre 18 y 24 ºC durante todo el año; en invierno no debe bajar de 16 ºC. Es sensible a las corrientes de aire frío y a los cambios bruscos.',
     humedad: lineas(
       'Muy alta, del 60 % o más. ',
       'Pulveriza las hojas a diario con agua blanda a temperatura ambiente y coloca la maceta sobre una bandeja con guijarros húmedos. En un baño luminoso vive especialmente bien.',
     ),
-    riego:
-      'En primavera y verano mantén el sustrato siempre ligeramente húmedo, lo que suele suponer dos o tres riegos por semana; en invierno deja secar la capa superficial antes de volver a regar. Usa agua de lluvia o reposada, sin cal y templada, y no dejes agua en el plato.',
+    riego: lineas(
+      'En primavera y verano mantén el sustrato siempre ligeramente húmedo, lo que suele suponer dos o tres riegos por semana; en invierno deja secar la capa superficial antes de volver a regar.',
+      'Usa agua de lluvia o reposada, sin cal y templada, y no dejes agua en el plato.',
+    ),
     abono:
       'Cada 15 días de abril a septiembre, con un abono líquido para plantas verdes a la mitad de la dosis indicada.',
     trasplante:
       'Cada uno o dos años, en primavera, a una maceta ancha y poco profunda, con una mezcla de turba, mantillo de hojas y perlita.',
-    multiplicacion:
-      'Por división de la mata en primavera, al trasplantar: cada trozo debe llevar varias hojas y buenas raíces. Mantén las divisiones a unos 21 ºC y bajo una bolsa de plástico transparente hasta que broten hojas nuevas.',
+    multiplicacion: lineas(
+      'Por división de la mata en primavera, al trasplantar: cada trozo debe llevar varias hojas y buenas raíces. ',
+      'Mantén las divisiones a unos 21 ºC y bajo una bolsa de plástico transparente hasta que broten hojas nuevas.',
+    ),
     trastornos: lineas(
       '¿Bordes y puntas de las hojas secos y marrones? El aire es demasiado seco: aumenta la humedad y pulveriza a diario.',
       '¿Hojas enrolladas durante el día? Falta de agua o exceso de sol; riega y retírala de la luz directa.',
@@ -99,19 +106,28 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Calceolaria_herbeohybrida.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Mucha luz, pero sin sol directo en las horas centrales del día, que marchita las flores en pocas horas.',
-    temperatura:
-      'Fresca, entre 10 y 15 ºC. Por encima de 20 ºC la floración dura mucho menos y la planta se debilita. ',
+    luz: 'Mucha luz, pero sin sol directo en las horas centrales del día, que marchita las flores en pocas horas. ',
+    temperatura: lineas(
+      'Fresca, entre 10 y 15 ºC.',
+      'Por encima de 20 ºC la floración dura mucho menos y la planta se debilita. ',
+    ),
     humedad:
       'Agradece un ambiente algo húmedo. Coloca la maceta sobre guijarros húmedos en lugar de pulverizarla: el agua sobre las hojas vellosas y las flores favorece la podredumbre.',
-    riego:
-      'Mantén el sustrato húmedo en todo momento, regando por debajo: llena el plato y retira el agua sobrante a los 20 minutos. Si la tierra se seca del todo, la planta se desploma y se recupera mal.',
+    riego: lineas(
+      'Mantén el sustrato húmedo en todo momento, regando por debajo: llena el plato y retira el agua sobrante a los 20 minutos.',
+      'Si la tierra se seca del todo, la planta se desploma y se recupera mal.',
+    ),
     abono:
       'Cada 15 días, mientras dure la floración, con un abono líquido para plantas de flor a media dosis.',
-    multiplicacion:
-      'Por semilla, de mayo a julio, sobre la superficie de un semillero sin cubrirla, a unos 18 ºC. Las plántulas florecen en la primavera siguiente tras pasar el invierno en un lugar fresco y luminoso. En casa es difícil; lo habitual es comprar plantas nuevas cada año.',
-    floracion:
-      'De finales de invierno a principios de verano; cada planta se mantiene en flor de cuatro a seis semanas. Retira las flores marchitas para que se abran los capullos restantes.',
+    multiplicacion: lineas(
+      'Por semilla, de mayo a julio, sobre la superficie de un semillero sin cubrirla, a unos 18 ºC.',
+      'Las plántulas florecen en la primavera siguiente tras pasar el invierno en un lugar fresco y luminoso.',
+      'En casa es difícil; lo habitual es comprar plantas nuevas cada año.',
+    ),
+    floracion: lineas(
+      'De finales de invierno a principios de verano; cada planta se mantiene en flor de cuatro a seis semanas. ',
+      'Retira las flores marchitas para que se abran los capullos restantes.',
+    ),
     infoAdicional:
       'Vigila el envés de las hojas, porque la mosca blanca y el pulgón la atacan con facilidad. Una vez terminada la floración, la planta se tira: no vuelve a florecer con vigor.',
   },
@@ -128,8 +144,11 @@ export const plantas: PlantaCatalogo[] = [
     luz: 'Luz abundante, con algo de sol directo por la mañana o al atardecer; a la sombra los tallos se alargan y las hojas pierden su tono rosado.',
     humedad:
       'Se adapta al aire normal de una vivienda. En verano puedes pulverizarla de vez en cuando, sin dejar agua en el centro de las rosetas.',
-    riego:
-      'En primavera y verano, cuando la superficie del sustrato esté seca, una o dos veces por semana. En invierno, cada 10 o 15 días. Sus hojas carnosas soportan mejor la falta que el exceso de agua.',
+    riego: lineas(
+      'En primavera y verano, cuando la superficie del sustrato esté seca, una o dos veces por semana.',
+      'En invierno, cada 10 o 15 días.',
+      'Sus hojas carnosas soportan mejor la falta que el exceso de agua.',
+    ),
     abono:
       'Cada tres semanas de abril a septiembre, con abono líquido para plantas verdes en el agua de riego.',
     trasplante:
@@ -148,16 +167,25 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Camellia_japonica_NBG.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Luminosidad alta pero sin sol directo en verano, que quema las hojas. En invierno tolera bien el sol suave.',
-    temperatura:
-      'Fresca: de 7 a 15 ºC durante la floración; con más calor los capullos se caen sin abrirse. En el exterior resiste heladas ligeras, pero dentro de casa no soporta la calefacción.',
-    riego:
-      'Usa siempre agua de lluvia o sin cal. Mantén el cepellón húmedo, sin encharcar, desde que se forman los capullos hasta el final de la floración. En verano riega dos o tres veces por semana; en invierno, si está al fresco, basta con una.',
-    abono:
-      'Tras la floración y hasta finales de verano, cada 15 días, con un &quot;abono para acidófilas&quot; líquido disuelto en el agua de riego. No la abones mientras está en flor.',
+    luz: 'Luminosidad alta pero sin sol directo en verano, que quema las hojas. En invierno tolera bien el sol suave. ',
+    temperatura: lineas(
+      'Fresca: de 7 a 15 ºC durante la floración; con más calor los capullos se caen sin abrirse.',
+      'En el exterior resiste heladas ligeras, pero dentro de casa no soporta la calefacción.',
+    ),
+    riego: lineas(
+      'Usa siempre agua de lluvia o sin cal.',
+      'Mantén el cepellón húmedo, sin encharcar, desde que se forman los capullos hasta el final de la floración.',
+      'En verano riega dos o tres veces por semana; en invierno, si está al fresco, basta con una.',
+    ),
+    abono: lineas(
+      'Tras la floración y hasta finales de verano, cada 15 días, con un &quot;abono para acidófilas&quot; líquido disuelto en el agua de riego. ',
+      'No la abones mientras está en flor.',
+    ),
     poda: 'No necesita una poda fuerte. La poda de limpieza y la que se hace después de la floración se explican en la información adicional.',
-    multiplicacion:
-      'Por esquejes semileñosos de unos 10 cm a finales de verano, impregnados en hormona de enraizamiento, en turba y arena a 18-20 ºC y bajo plástico; tardan de dos a tres meses en enraizar. También por acodo en primavera.',
+    multiplicacion: lineas(
+      'Por esquejes semileñosos de unos 10 cm a finales de verano, impregnados en hormona de enraizamiento, en turba y arena a 18-20 ºC y bajo plástico; tardan de dos a tres meses en enraizar.',
+      'También por acodo en primavera.',
+    ),
     infoAdicional: lineas(
       'PODA DE LIMPIEZA:',
       'Se hace en cualquier época del año. Corta a ras las ramas secas, rotas o enfermas y las que crecen hacia el interior y se cruzan con otras, para que el aire y la luz lleguen al centro de la planta. Quita los brotes débiles que nacen en la base del tronco y las hojas manchadas o mordidas por los insectos.',
@@ -180,17 +208,24 @@ export const plantas: PlantaCatalogo[] = [
     conFlores: 1,
     facil: 0,
     luz: 'Mucha luz, con sol directo por la mañana; el sol fuerte del mediodía en verano la marchita. ',
-    temperatura:
-      'Durante el crecimiento, entre 15 y 22 ºC. En invierno necesita un descanso fresco, a 7-10 ºC, para florecer bien al año siguiente.',
+    temperatura: lineas(
+      'Durante el crecimiento, entre 15 y 22 ºC.',
+      'En invierno necesita un descanso fresco, a 7-10 ºC, para florecer bien al año siguiente.',
+    ),
     humedad:
       'Normal. Cuando haga mucho calor, pulveriza las hojas por la mañana sin mojar las flores.',
     riego:
       'Abundante en primavera y verano, con el sustrato siempre húmedo pero sin agua en el plato; en invierno, durante el reposo, solo lo justo para que no se seque del todo.',
     abono:
       'Cada 15 días desde la primavera hasta el final de la floración, con abono líquido para plantas de flor.',
-    poda: 'Retira las flores marchitas a medida que aparezcan, así se alarga la floración. Al terminar el otoño, corta los tallos a unos 5 cm de la base: rebrotará con fuerza en primavera.',
-    multiplicacion:
-      'Por esquejes de los brotes nuevos en primavera, de unos 5 cm, en una mezcla de turba y arena a 15-18 ºC. Las plantas jóvenes florecen más que las viejas, así que conviene renovarlas cada dos o tres años.',
+    poda: lineas(
+      'Retira las flores marchitas a medida que aparezcan, así se alarga la floración. ',
+      'Al terminar el otoño, corta los tallos a unos 5 cm de la base: rebrotará con fuerza en primavera.',
+    ),
+    multiplicacion: lineas(
+      'Por esquejes de los brotes nuevos en primavera, de unos 5 cm, en una mezcla de turba y arena a 15-18 ºC.',
+      'Las plantas jóvenes florecen más que las viejas, así que conviene renovarlas cada dos o tres años.',
+    ),
   },
   {
     ...SIN_TEMAS,
@@ -200,16 +235,23 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Ctenanthe_oppenheimiana.jpg'),
     conFlores: 0,
     facil: 1,
-    luz: 'Luz intensa y filtrada, sin sol directo, que destiñe las hojas. Soporta la semisombra mejor que otras marantáceas.',
+    luz: lineas(
+      'Luz intensa y filtrada, sin sol directo, que destiñe las hojas.',
+      'Soporta la semisombra mejor que otras marantáceas. ',
+    ),
     temperatura: MARANTACEA_TEMPERATURA,
     humedad: MARANTACEA_HUMEDAD,
-    riego:
-      'Mantén el sustrato ligeramente húmedo de primavera a otoño, regando cada 3 o 4 días en verano; en invierno deja secar la capa superficial entre riegos. Riega con agua de lluvia o sin cal, templada.',
+    riego: lineas(
+      'Mantén el sustrato ligeramente húmedo de primavera a otoño, regando cada 3 o 4 días en verano; en invierno deja secar la capa superficial entre riegos. ',
+      'Riega con agua de lluvia o sin cal, templada.',
+    ),
     abono: MARANTACEA_ABONO,
     trasplante:
       'Cada primavera mientras es joven y después cada dos años, en una maceta ancha y poco honda con una mezcla de turba, mantillo de hojas y perlita.',
-    limpieza:
-      'Quita el polvo de las hojas con una esponja o un paño húmedo, sujetándolas por debajo con la otra mano. No uses productos abrillantadores: obstruyen los poros y manchan el dibujo.',
+    limpieza: lineas(
+      'Quita el polvo de las hojas con una esponja o un paño húmedo, sujetándolas por debajo con la otra mano.',
+      'No uses productos abrillantadores: obstruyen los poros y manchan el dibujo.',
+    ),
     multiplicacion:
       'Por división de la mata al trasplantar, en primavera, o por esquejes de tallo con dos o tres hojas, que enraízan a 20-22 ºC bajo una bolsa de plástico en unas cuatro semanas.',
   },
@@ -221,14 +263,20 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Chamaedorea_elegans.jpg'),
     conFlores: 0,
     facil: 0,
-    temperatura:
-      'Entre 18 y 24 ºC; en invierno aguanta hasta 12 ºC. Evita las corrientes de aire frío y la cercanía de los radiadores.',
+    temperatura: lineas(
+      'Entre 18 y 24 ºC; en invierno aguanta hasta 12 ºC.',
+      'Evita las corrientes de aire frío y la cercanía de los radiadores.',
+    ),
     humedad:
       'Pulveriza las hojas dos o tres veces por semana, y a diario con la calefacción encendida; así previenes además la araña roja.',
-    riego:
-      'Riega en cuanto se seque la superficie del sustrato: cada 3 o 4 días en verano y cada 8 o 10 en invierno. Vacía siempre el plato, porque las raíces se pudren con el encharcamiento.',
-    abono:
-      'Una vez al mes de marzo a septiembre, con un abono líquido para palmeras o para plantas verdes. Nunca en invierno.',
+    riego: lineas(
+      'Riega en cuanto se seque la superficie del sustrato: cada 3 o 4 días en verano y cada 8 o 10 en invierno.',
+      'Vacía siempre el plato, porque las raíces se pudren con el encharcamiento.',
+    ),
+    abono: lineas(
+      'Una vez al mes de marzo a septiembre, con un abono líquido para palmeras o para plantas verdes. ',
+      'Nunca en invierno.',
+    ),
     trasplante:
       'Cada dos o tres años, en primavera, a una maceta solo un poco mayor, con sustrato para palmeras y una capa de drenaje; sus raíces no toleran que se las manipule en exceso.',
     trastornos: lineas(
@@ -289,16 +337,24 @@ export const plantas: PlantaCatalogo[] = [
     conFlores: 1,
     facil: 1,
     luz: 'Mucha luz sin sol directo, junto a una ventana orientada al norte o al este.',
-    temperatura:
-      'Fresca, entre 12 y 16 ºC mientras florece. Por encima de 20 ºC o cerca de la calefacción las hojas amarillean y la floración se acaba pronto.',
-    humedad:
-      'Coloca la maceta sobre un plato con guijarros húmedos. No la pulverices: el agua sobre el tubérculo y los capullos los pudre.',
-    riego:
-      'Riega por debajo cuando la tierra empiece a secarse: llena el plato y retira el agua sobrante a los 15 o 20 minutos, sin mojar nunca el tubérculo. Después de la floración, en verano, reduce el riego casi del todo para que repose, y vuelve a regar con normalidad en septiembre.',
+    temperatura: lineas(
+      'Fresca, entre 12 y 16 ºC mientras florece.',
+      'Por encima de 20 ºC o cerca de la calefacción las hojas amarillean y la floración se acaba pronto.',
+    ),
+    humedad: lineas(
+      'Coloca la maceta sobre un plato con guijarros húmedos.',
+      'No la pulverices: el agua sobre el tubérculo y los capullos los pudre.',
+    ),
+    riego: lineas(
+      'Riega por debajo cuando la tierra empiece a secarse: llena el plato y retira el agua sobrante a los 15 o 20 minutos, sin mojar nunca el tubérculo. ',
+      'Después de la floración, en verano, reduce el riego casi del todo para que repose, y vuelve a regar con normalidad en septiembre.',
+    ),
     abono:
       'Cada 15 días desde que aparecen los capullos hasta el final de la floración, con un abono líquido para plantas de flor a media dosis.',
-    multiplicacion:
-      'Por semilla, a finales de verano, cubierta con una capa fina de tierra, a 15-18 ºC y en oscuridad; tarda de 15 a 18 meses en florecer. El tubérculo no se divide.',
+    multiplicacion: lineas(
+      'Por semilla, a finales de verano, cubierta con una capa fina de tierra, a 15-18 ºC y en oscuridad; tarda de 15 a 18 meses en florecer.',
+      'El tubérculo no se divide.',
+    ),
   },
   {
     ...SIN_TEMAS,
@@ -308,13 +364,16 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Pericallis_x_hybrida.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Luz abundante pero sin sol directo, que acorta mucho la floración.',
+    luz: 'Luz abundante pero sin sol directo, que acorta mucho la floración. ',
     temperatura:
       'Fresca, entre 10 y 15 ºC. Con calor o junto a la calefacción las flores duran pocos días.',
     humedad:
       'Ambiente moderadamente húmedo: pon la maceta sobre guijarros húmedos y no mojes las flores.',
-    riego:
-      'Necesita mucha agua: sus hojas grandes transpiran en abundancia y se desmayan en cuanto falta. Comprueba la tierra cada día y riega por debajo cuando la superficie esté seca, sin dejar agua en el plato. En los días templados es una planta &quot;de riego diario&quot;.',
+    riego: lineas(
+      'Necesita mucha agua: sus hojas grandes transpiran en abundancia y se desmayan en cuanto falta.',
+      'Comprueba la tierra cada día y riega por debajo cuando la superficie esté seca, sin dejar agua en el plato.',
+      'En los días templados es una planta &quot;de riego diario&quot;.',
+    ),
     abono:
       'No es imprescindible; si la floración se alarga, un abono líquido para plantas de flor cada 15 días.',
     trastornos: lineas(
@@ -334,17 +393,24 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Chlorophytum_comosum_in_China.jpg'),
     conFlores: 0,
     facil: 1,
-    luz: 'Luz abundante, sin el sol fuerte del mediodía. En semisombra crece bien, aunque las variedades de hoja rayada pierden color.',
+    luz: lineas(
+      'Luz abundante, sin el sol fuerte del mediodía. ',
+      'En semisombra crece bien, aunque las variedades de hoja rayada pierden color.',
+    ),
     temperatura: 'Entre 15 y 24 ºC; en invierno aguanta hasta 7 ºC.',
     humedad:
       'Se conforma con el aire normal de la casa; pulverízala en verano y con la calefacción encendida para evitar las puntas secas.',
-    riego:
-      'En primavera y verano, abundante, unas dos veces por semana; en invierno, cada 10 días, dejando secar la superficie. Sus raíces carnosas almacenan agua y perdonan algún olvido.',
+    riego: lineas(
+      'En primavera y verano, abundante, unas dos veces por semana; en invierno, cada 10 días, dejando secar la superficie.',
+      'Sus raíces carnosas almacenan agua y perdonan algún olvido.',
+    ),
     abono: 'Cada 15 días de marzo a septiembre, con abono líquido para plantas verdes; si te pasas de dosis, se secan las puntas de las hojas.',
     trasplante:
       'Cada primavera, porque sus raíces gruesas llenan pronto la maceta y llegan a levantar la tierra. Basta un sustrato universal.',
-    multiplicacion:
-      'Muy fácil: separa las plantitas de los estolones cuando tengan raíces y plántalas en macetas pequeñas, o apóyalas sobre otra maceta con tierra sin cortarlas hasta que arraiguen. También por división de la mata al trasplantar.',
+    multiplicacion: lineas(
+      'Muy fácil: separa las plantitas de los estolones cuando tengan raíces y plántalas en macetas pequeñas, o apóyalas sobre otra maceta con tierra sin cortarlas hasta que arraiguen.',
+      'También por división de la mata al trasplantar.',
+    ),
     trastornos: lineas(
       '¿Puntas de las hojas marrones? Aire seco, falta de agua o exceso de sales en el agua de riego; córtalas con tijera siguiendo la forma de la hoja.',
       '¿Hojas pálidas y sin franjas? Falta de luz.',
@@ -364,9 +430,11 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Cyrtomium_falcatum_3.jpg'),
     conFlores: 0,
     facil: 1,
-    luz: 'Semisombra o luz indirecta; se conforma con rincones poco iluminados. El sol directo amarillea las frondas.',
-    temperatura:
-      'Prefiere ambientes frescos, de 10 a 20 ºC. En invierno aguanta hasta 5 ºC y, en el exterior, alguna helada ligera.',
+    luz: 'Semisombra o luz indirecta; se conforma con rincones poco iluminados. El sol directo amarillea las frondas. ',
+    temperatura: lineas(
+      'Prefiere ambientes frescos, de 10 a 20 ºC.',
+      'En invierno aguanta hasta 5 ºC y, en el exterior, alguna helada ligera.',
+    ),
     humedad:
       'Tolera el aire seco mejor que otros helechos, pero agradece una pulverización un par de veces por semana cuando hace calor.',
     riego:
@@ -391,12 +459,16 @@ export const plantas: PlantaCatalogo[] = [
     conFlores: 0,
     facil: 0,
     luz: 'Luz moderada o semisombra, sin sol directo. Es una buena trepadora para interiores poco luminosos.',
-    temperatura:
-      'Entre 13 y 22 ºC; prefiere un invierno fresco, sin bajar de 7 ºC. Con calor y aire seco pierde hojas.',
+    temperatura: lineas(
+      'Entre 13 y 22 ºC; prefiere un invierno fresco, sin bajar de 7 ºC. ',
+      'Con calor y aire seco pierde hojas.',
+    ),
     humedad:
       'Le sienta bien un ambiente &quot;fresco y húmedo&quot;: pulveriza las hojas en verano y mientras funcione la calefacción, y evita los lugares secos y calurosos, donde aparece pronto la araña roja.',
-    riego:
-      'En primavera y verano, cuando la superficie del sustrato esté seca al tacto; en invierno, con moderación. El exceso de agua le hace perder las hojas.',
+    riego: lineas(
+      'En primavera y verano, cuando la superficie del sustrato esté seca al tacto; en invierno, con moderación.',
+      'El exceso de agua le hace perder las hojas.',
+    ),
     abono: 'Cada dos semanas mientras crece, de marzo a septiembre, con abono líquido para plantas verdes.',
     trasplante:
       'Cada primavera mientras es joven y después cada dos años, en sustrato universal con algo de arena.',
@@ -422,7 +494,7 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Rhoicissus_rhomboidea.jpg'),
     conFlores: 0,
     facil: 1,
-    luz: 'Cualquier lugar luminoso sin sol directo fuerte; tolera bien la semisombra.',
+    luz: 'Cualquier lugar luminoso sin sol directo fuerte; tolera bien la semisombra. ',
     temperatura: 'Entre 15 y 25 ºC; en invierno, no menos de 8 a 10 ºC.',
     humedad: 'Se adapta al aire de la casa. Pulverízala de vez en cuando en verano.',
     riego:
@@ -430,7 +502,10 @@ export const plantas: PlantaCatalogo[] = [
     abono: 'Cada 15 días en primavera y verano, con abono líquido para plantas verdes; en invierno no lo necesita.',
     trasplante:
       'Cada primavera mientras es joven; más adelante basta con renovar la capa superficial del sustrato.',
-    poda: 'Pinza los brotes para que ramifique y acorta en primavera los tallos demasiado largos. Soporta podas fuertes.',
+    poda: lineas(
+      'Pinza los brotes para que ramifique y acorta en primavera los tallos demasiado largos.',
+      'Soporta podas fuertes.',
+    ),
     multiplicacion:
       'Por esquejes de tallo con dos o tres hojas en primavera, en agua o en tierra húmeda; enraízan en pocas semanas a unos 20 ºC.',
     trastornos: lineas(
@@ -450,20 +525,32 @@ export const plantas: PlantaCatalogo[] = [
     conFlores: 1,
     facil: 1,
     luz: 'Luz abundante pero indirecta; el sol directo quema las hojas.',
-    temperatura:
-      'Entre 18 y 22 ºC en primavera y verano. En invierno necesita unas semanas frescas, de 8 a 12 ºC, para formar el tallo floral.',
+    temperatura: lineas(
+      'Entre 18 y 22 ºC en primavera y verano.',
+      'En invierno necesita unas semanas frescas, de 8 a 12 ºC, para formar el tallo floral.',
+    ),
     humedad: 'Normal; limpia las hojas con un paño húmedo de vez en cuando.',
-    riego:
-      'En primavera y verano, cuando la tierra esté seca en superficie. De octubre a enero, muy poco, solo para que las hojas no se arruguen; vuelve a regar con normalidad cuando el tallo floral mida unos 15 cm.',
+    riego: lineas(
+      'En primavera y verano, cuando la tierra esté seca en superficie. ',
+      'De octubre a enero, muy poco, solo para que las hojas no se arruguen; vuelve a regar con normalidad cuando el tallo floral mida unos 15 cm.',
+    ),
     abono:
       'Cada 15 días desde que asoma el tallo floral hasta finales de verano, con abono líquido para plantas de flor.',
     trasplante:
       'Solo cada tres o cuatro años, después de la floración, cuando las raíces asomen por encima de la maceta: florece mejor con las raíces apretadas.',
-    poda: 'Corta el tallo floral por la base cuando se sequen las flores, salvo que quieras dejar madurar las bayas. Retira las hojas secas.',
-    multiplicacion:
-      'Al trasplantar, tras la floración, separa los hijuelos que tengan al menos cuatro hojas. También por semilla, aunque las plantas tardan de tres a cuatro años en florecer.',
-    floracion:
-      'De finales de invierno a primavera. Si no florece, suele ser por falta del reposo fresco y seco del invierno o por una maceta demasiado grande. No cambies la planta de sitio mientras se forma el tallo floral.',
+    poda: lineas(
+      'Corta el tallo floral por la base cuando se sequen las flores, salvo que quieras dejar madurar las bayas.',
+      'Retira las hojas secas.',
+    ),
+    multiplicacion: lineas(
+      'Al trasplantar, tras la floración, separa los hijuelos que tengan al menos cuatro hojas.',
+      'También por semilla, aunque las plantas tardan de tres a cuatro años en florecer.',
+    ),
+    floracion: lineas(
+      'De finales de invierno a primavera. ',
+      'Si no florece, suele ser por falta del reposo fresco y seco del invierno o por una maceta demasiado grande.',
+      'No cambies la planta de sitio mientras se forma el tallo floral.',
+    ),
     infoAdicional: '',
   },
   {
@@ -477,12 +564,14 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Clusia_rosea.jpg'),
     conFlores: 0,
     facil: 0,
-    luz: 'Mucha luz, incluso algo de sol directo por la mañana; tolera la semisombra.',
+    luz: 'Mucha luz, incluso algo de sol directo por la mañana; tolera la semisombra. ',
     temperatura: 'Entre 18 y 27 ºC; en invierno no debe bajar de 12 ºC.',
     humedad:
       'Tolera bien el aire seco gracias a sus hojas gruesas; pulverízala de vez en cuando en verano.',
-    riego:
-      'Moderado: deja secar la mitad superior del sustrato entre riegos. Cada semana en verano y cada dos o tres semanas en invierno.',
+    riego: lineas(
+      'Moderado: deja secar la mitad superior del sustrato entre riegos.',
+      'Cada semana en verano y cada dos o tres semanas en invierno.',
+    ),
     abono: 'Una vez al mes de primavera a finales de verano, con abono líquido para plantas verdes.',
     trasplante: 'Cada dos o tres años, en primavera, a una maceta algo mayor y pesada que no vuelque.',
     multiplicacion:
@@ -519,18 +608,25 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Plectranthus_scutellarioides_-_El_Yunque_nat_park_PR_IMG_2120.JPG'),
     conFlores: 0,
     facil: 1,
-    luz: 'Mucha luz, con algo de sol directo por la mañana o por la tarde, que aviva los colores. Con poca luz las hojas se vuelven verdes y los tallos se alargan.',
+    luz: lineas(
+      'Mucha luz, con algo de sol directo por la mañana o por la tarde, que aviva los colores. ',
+      'Con poca luz las hojas se vuelven verdes y los tallos se alargan. ',
+    ),
     temperatura: 'Entre 16 y 24 ºC; por debajo de 12 ºC sufre y pierde hojas.',
     humedad: 'Agradece una humedad alta; pulverízala con agua sin cal, mejor por la mañana.',
-    riego:
-      'Abundante en primavera y verano, sin dejar que el sustrato llegue a secarse, porque las hojas se desploman enseguida. En invierno, con moderación.',
+    riego: lineas(
+      'Abundante en primavera y verano, sin dejar que el sustrato llegue a secarse, porque las hojas se desploman enseguida.',
+      'En invierno, con moderación.',
+    ),
     abono:
       'Cada semana o cada 15 días de primavera a otoño, con un abono líquido rico en nitrógeno.',
     trasplante:
       'Cada primavera, si conservas la planta de un año para otro, en sustrato universal.',
     poda: 'Pinza las puntas a menudo para que forme una mata compacta y corta las espigas florales en cuanto asomen: la floración debilita la planta y apaga el color de las hojas.',
-    multiplicacion:
-      'Por esquejes de punta de 8 a 10 cm en cualquier época, mejor en primavera y verano: enraízan en agua o en tierra húmeda en una o dos semanas. También por semilla en primavera, a 20-24 ºC.',
+    multiplicacion: lineas(
+      'Por esquejes de punta de 8 a 10 cm en cualquier época, mejor en primavera y verano: enraízan en agua o en tierra húmeda en una o dos semanas.',
+      'También por semilla en primavera, a 20-24 ºC.',
+    ),
     descanso:
       'En invierno apenas crece: mantenla a unos 15 ºC, con riegos escasos y sin abono, hasta la primavera.',
     infoAdicional: lineas(
@@ -549,20 +645,26 @@ export const plantas: PlantaCatalogo[] = [
     conFlores: 1,
     facil: 0,
     luz: 'Mucha luz filtrada, sin sol directo; junto a una ventana orientada al este está muy bien.',
-    temperatura:
-      'Entre 18 y 24 ºC durante el crecimiento. En invierno, cuatro a seis semanas a unos 13-15 ºC favorecen la formación de capullos.',
+    temperatura: lineas(
+      'Entre 18 y 24 ºC durante el crecimiento.',
+      'En invierno, cuatro a seis semanas a unos 13-15 ºC favorecen la formación de capullos.',
+    ),
     humedad:
       'Alta: pulverízala con agua tibia sin cal, sin mojar las flores, o colócala en una cocina o un baño luminosos.',
-    riego:
-      'Mantén el sustrato ligeramente húmedo en primavera y verano, con agua templada y sin cal; en invierno deja secar la superficie entre riegos. El agua fría mancha las hojas.',
+    riego: lineas(
+      'Mantén el sustrato ligeramente húmedo en primavera y verano, con agua templada y sin cal; en invierno deja secar la superficie entre riegos. ',
+      'El agua fría mancha las hojas.',
+    ),
     abono:
       'Cada 15 días de primavera a finales de verano, con abono líquido para plantas de flor a media dosis.',
     trasplante:
       'Cada dos o tres años, después de la floración, en una cesta o una maceta poco profunda.',
     multiplicacion:
       'Por esquejes de 8 a 10 cm tras la floración, varios juntos en la misma maceta, en turba y arena a 20-22 ºC.',
-    floracion:
-      'De finales de invierno a primavera. Después, acorta los tallos para que ramifiquen y florezcan mejor la temporada siguiente.',
+    floracion: lineas(
+      'De finales de invierno a primavera.',
+      'Después, acorta los tallos para que ramifiquen y florezcan mejor la temporada siguiente.',
+    ),
     trastornos: lineas(
       '¿Se caen los capullos? Aire seco, cambios de sitio o frío.',
       '¿Manchas claras en las hojas? Riego con agua fría o sol directo.',
@@ -579,16 +681,26 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Euphorbia_Milii-crown_of_Thorns.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Pleno sol o la máxima luz posible, junto a una ventana orientada al sur. Con poca luz deja de florecer y pierde hojas.',
-    temperatura:
-      'Entre 18 y 30 ºC en verano; en invierno, no menos de 12 ºC. No resiste las heladas. ',
-    riego:
-      'Moderado: deja secar el sustrato entre riegos. En verano, una vez por semana; en invierno, cada tres semanas si está en un lugar fresco. El exceso de agua pudre las raíces.',
+    luz: lineas(
+      'Pleno sol o la máxima luz posible, junto a una ventana orientada al sur. ',
+      'Con poca luz deja de florecer y pierde hojas.',
+    ),
+    temperatura: lineas(
+      'Entre 18 y 30 ºC en verano; en invierno, no menos de 12 ºC.',
+      'No resiste las heladas. ',
+    ),
+    riego: lineas(
+      'Moderado: deja secar el sustrato entre riegos.',
+      'En verano, una vez por semana; en invierno, cada tres semanas si está en un lugar fresco.',
+      'El exceso de agua pudre las raíces.',
+    ),
     abono:
       'Una vez al mes de primavera a finales de verano, con abono líquido para cactus y plantas crasas.',
     poda: 'Recorta en primavera los tallos desgarbados para darle forma. Protégete con guantes: el látex blanco que mana del corte, la &quot;leche&quot; de las euforbias, irrita la piel y los ojos.',
-    multiplicacion:
-      'Por esquejes de punta de 8 a 10 cm en primavera o verano. Sumérgelos en agua tibia para cortar el látex y déjalos secar dos o tres días antes de plantarlos en arena y turba apenas húmedas, a 20-25 ºC.',
+    multiplicacion: lineas(
+      'Por esquejes de punta de 8 a 10 cm en primavera o verano.',
+      'Sumérgelos en agua tibia para cortar el látex y déjalos secar dos o tres días antes de plantarlos en arena y turba apenas húmedas, a 20-25 ºC.',
+    ),
     substrato: 'Muy drenante: sustrato para cactus, o tierra universal con la mitad de arena gruesa.',
     trastornos: lineas(
       '- Caída de hojas en invierno: frío, exceso de riego o falta de luz; en reposo es normal que pierda algunas. ',
@@ -601,15 +713,22 @@ export const plantas: PlantaCatalogo[] = [
   {
     ...SIN_TEMAS,
     id: 64,
-    descripcion:
-      'Trepadora de la familia de las aráceas, originaria de las selvas de México y Centroamérica. Sus grandes hojas, acorazonadas y brillantes, se abren con los años en profundos cortes y agujeros, y sus raíces aéreas buscan un soporte. En interior alcanza 2 o 3 metros con un tutor de musgo.',
+    descripcion: lineas(
+      'Trepadora de la familia de las aráceas, originaria de las selvas de México y Centroamérica.',
+      'Sus grandes hojas, acorazonadas y brillantes, se abren con los años en profundos cortes y agujeros, y sus raíces aéreas buscan un soporte.',
+      'En interior alcanza 2 o 3 metros con un tutor de musgo.',
+    ),
     imagen: imagenCommons('Monstera_deliciosa2.jpg'),
     conFlores: 0,
     facil: 1,
-    humedad:
-      'Pulveriza las hojas en verano y con la calefacción encendida, y límpialas a menudo con un paño húmedo. Mantén también húmedo el tutor de musgo, al que se agarran las raíces aéreas.',
-    riego:
-      'Riega cuando los primeros centímetros del sustrato estén secos: en verano, una o dos veces por semana; en invierno, cada 10 o 15 días. Evite siempre el encharcamiento y vacíe el plato media hora después de regar.',
+    humedad: lineas(
+      'Pulveriza las hojas en verano y con la calefacción encendida, y límpialas a menudo con un paño húmedo. ',
+      'Mantén también húmedo el tutor de musgo, al que se agarran las raíces aéreas.',
+    ),
+    riego: lineas(
+      'Riega cuando los primeros centímetros del sustrato estén secos: en verano, una o dos veces por semana; en invierno, cada 10 o 15 días.',
+      'Evite siempre el encharcamiento y vacíe el plato media hora después de regar. ',
+    ),
     multiplicacion:
       'Por esquejes de tallo con al menos un nudo y una raíz aérea, en primavera o verano, en agua o en tierra húmeda a 22-25 ºC. También por acodo aéreo de la parte alta de una planta que ha crecido demasiado.',
     trastornos: lineas(
@@ -629,9 +748,12 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('CryptanthusZonatusZebrinus.jpg'),
     conFlores: 0,
     facil: 0,
-    luz: 'Buena luz sin el sol directo del mediodía; con luz abundante las bandas toman colores más intensos.',
-    riego:
-      'Mantén el sustrato apenas húmedo, sin encharcar. A diferencia de otras bromelias, su roseta no forma un vaso, así que no hay que llenarla de agua. En invierno, riega menos.',
+    luz: 'Buena luz sin el sol directo del mediodía; con luz abundante las bandas toman colores más intensos. ',
+    riego: lineas(
+      'Mantén el sustrato apenas húmedo, sin encharcar.',
+      'A diferencia de otras bromelias, su roseta no forma un vaso, así que no hay que llenarla de agua.',
+      'En invierno, riega menos.',
+    ),
     abono:
       'Una vez al mes en primavera y verano, con un abono líquido para bromelias o para plantas verdes a un cuarto de la dosis.',
     infoAdicional: lineas(
@@ -648,13 +770,17 @@ export const plantas: PlantaCatalogo[] = [
     conFlores: 1,
     facil: 0,
     luz: 'Mucha luz, sin sol fuerte directo mientras está en flor.',
-    temperatura:
-      'Fresca: entre 10 y 16 °C la floración se mantiene varias semanas. Junto a la calefacción dura poco.',
+    temperatura: lineas(
+      'Fresca: entre 10 y 16 °C la floración se mantiene varias semanas. ',
+      'Junto a la calefacción dura poco.',
+    ),
     humedad: 'No necesita pulverizaciones; basta con un ambiente ventilado.',
     riego:
-      'Abundante durante la floración: mantén el cepellón siempre húmedo, porque en maceta se seca enseguida.',
-    abono:
-      'No hace falta mientras está en flor. Si la pasas al jardín, abónala cada 15 días en primavera y verano.',
+      'Abundante durante la floración: mantén el cepellón siempre húmedo, porque en maceta se seca enseguida. ',
+    abono: lineas(
+      'No hace falta mientras está en flor.',
+      'Si la pasas al jardín, abónala cada 15 días en primavera y verano.',
+    ),
     multiplicacion:
       'Por esquejes de los brotes nuevos de la base en primavera, de unos 8 cm, en turba y arena a 15-18 °C, o por división de la mata.',
     infoAdicional: lineas(
@@ -670,7 +796,7 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Crossandra_infundibuliformis_1.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Mucha luz, sin sol directo en las horas de más calor.',
+    luz: 'Mucha luz, sin sol directo en las horas de más calor. ',
     humedad:
       'Alta: pulverizar las hojas a menudo sin mojar las flores y colocar la maceta sobre guijarros húmedos.',
     riego:
@@ -678,7 +804,10 @@ export const plantas: PlantaCatalogo[] = [
     abono: 'Cada 15 días de primavera a finales de verano, con abono líquido para plantas de flor.',
     trasplante:
       'Cada primavera, a una maceta un poco mayor, con un sustrato rico y ligero.',
-    poda: 'Retirar las espigas marchitas. A finales de invierno, acortar los tallos a la mitad para que la planta se mantenga compacta.',
+    poda: lineas(
+      'Retirar las espigas marchitas.',
+      'A finales de invierno, acortar los tallos a la mitad para que la planta se mantenga compacta.',
+    ),
     multiplicacion:
       'Por esquejes de punta en primavera, en turba y arena a 21-24 ºC y bajo plástico; también por semilla.',
   },
@@ -691,18 +820,24 @@ export const plantas: PlantaCatalogo[] = [
     conFlores: 0,
     facil: 0,
     luz: 'Mucha luz, con algo de sol directo por la mañana o por la tarde: sin él las hojas nuevas salen verdes y pierden sus colores.',
-    temperatura:
-      'Entre 18 y 25 ºC, nunca por debajo de 15 ºC. No soporta el frío ni las corrientes de aire, que le hacen perder las hojas de golpe.',
+    temperatura: lineas(
+      'Entre 18 y 25 ºC, nunca por debajo de 15 ºC.',
+      'No soporta el frío ni las corrientes de aire, que le hacen perder las hojas de golpe.',
+    ),
     humedad:
       'Alta: pulveriza las hojas a diario, sobre todo con la calefacción encendida, y coloca la maceta sobre guijarros húmedos.',
-    riego:
-      'En primavera y verano, abundante, manteniendo el sustrato húmedo; en invierno, deja secar la capa superficial entre riegos. Usa agua a temperatura ambiente.',
+    riego: lineas(
+      'En primavera y verano, abundante, manteniendo el sustrato húmedo; en invierno, deja secar la capa superficial entre riegos. ',
+      'Usa agua a temperatura ambiente. ',
+    ),
     abono: 'Cada 15 días de primavera a finales de verano, con abono líquido para plantas verdes; en invierno, nada.',
     trasplante: 'En primavera, cada año mientras es joven y después cada dos años.',
     limpieza:
       'Limpia las hojas con un paño húmedo para que luzcan y respiren; su piel gruesa lo admite bien. Mejor agua sola que un &quot;abrillantador de hojas&quot;, que tapona los poros.',
-    multiplicacion:
-      'Por esquejes de punta de 10 a 15 cm en primavera, tras lavar el látex con agua tibia, en turba y arena a 24-28 ºC y con humedad alta. También por acodo aéreo.',
+    multiplicacion: lineas(
+      'Por esquejes de punta de 10 a 15 cm en primavera, tras lavar el látex con agua tibia, en turba y arena a 24-28 ºC y con humedad alta.',
+      'También por acodo aéreo.',
+    ),
     trastornos: lineas(
       '¿Caen las hojas de golpe? Frío, corrientes de aire o un cambio brusco de sitio; busca un lugar cálido y estable y no la muevas.',
       '¿Caen las hojas bajas y los tallos se quedan desnudos? Aire seco o riego irregular. ',
@@ -718,21 +853,29 @@ export const plantas: PlantaCatalogo[] = [
   {
     ...SIN_TEMAS,
     id: 69,
-    descripcion:
-      'Helecho epífito de la familia de las polipodiáceas, originario de Australia y Nueva Guinea. Tiene dos clases de frondas: unas estériles, redondeadas y pegadas al soporte, que se vuelven pardas con el tiempo, y otras fértiles, colgantes y divididas como la cornamenta de un alce, que llegan a 90 cm.',
+    descripcion: lineas(
+      'Helecho epífito de la familia de las polipodiáceas, originario de Australia y Nueva Guinea.',
+      'Tiene dos clases de frondas: unas estériles, redondeadas y pegadas al soporte, que se vuelven pardas con el tiempo, y otras fértiles, colgantes y divididas como la cornamenta de un alce, que llegan a 90 cm.',
+    ),
     imagen: imagenCommons('Platycerium-bifurcatum-SF24298-01.jpg'),
     conFlores: 0,
     facil: 1,
-    luz: 'Luz abundante pero indirecta; el sol directo quema las frondas.',
+    luz: 'Luz abundante pero indirecta; el sol directo quema las frondas. ',
     temperatura: 'Entre 16 y 24 ºC; en invierno, no menos de 10 ºC.',
-    humedad:
-      'Alta: pulveriza el aire a su alrededor, pero no frotes las frondas. El vello blanquecino que las cubre las protege y no debe quitarse. ',
-    riego:
-      'Sumerge el soporte o la maceta en agua sin cal durante 10 o 15 minutos, una vez por semana en verano y cada dos o tres semanas en invierno, y deja escurrir. Las frondas estériles pardas no están muertas: no las arranques.',
+    humedad: lineas(
+      'Alta: pulveriza el aire a su alrededor, pero no frotes las frondas.',
+      'El vello blanquecino que las cubre las protege y no debe quitarse. ',
+    ),
+    riego: lineas(
+      'Sumerge el soporte o la maceta en agua sin cal durante 10 o 15 minutos, una vez por semana en verano y cada dos o tres semanas en invierno, y deja escurrir.',
+      'Las frondas estériles pardas no están muertas: no las arranques.',
+    ),
     trasplante:
       'Cada dos o tres años, cuando desborde su soporte: sujétalo a una placa de corteza mayor o a un cesto con musgo esfagno y turba, sin enterrar las frondas.',
-    multiplicacion:
-      'Por los hijuelos que brotan junto a la planta madre, separados con un trozo de raíz y fijados a un soporte nuevo con musgo húmedo. Por esporas es lento y difícil.',
+    multiplicacion: lineas(
+      'Por los hijuelos que brotan junto a la planta madre, separados con un trozo de raíz y fijados a un soporte nuevo con musgo húmedo. ',
+      'Por esporas es lento y difícil.',
+    ),
   },
   {
     ...SIN_TEMAS,
@@ -745,15 +888,22 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Adiantum_raddianum_2017_sori.jpg'),
     conFlores: 0,
     facil: 0,
-    luz: 'Luz suave e indirecta; soporta la semisombra. El sol directo seca las frondas en pocas horas.',
-    temperatura:
-      'Entre 15 y 22 ºC; en invierno, no menos de 10 ºC. No le sientan bien las corrientes ni la cercanía de la calefacción.',
+    luz: lineas(
+      'Luz suave e indirecta; soporta la semisombra.',
+      'El sol directo seca las frondas en pocas horas.',
+    ),
+    temperatura: lineas(
+      'Entre 15 y 22 ºC; en invierno, no menos de 10 ºC. ',
+      'No le sientan bien las corrientes ni la cercanía de la calefacción.',
+    ),
     humedad: lineas(
       'Muy alta. ',
       'Coloca la maceta sobre guijarros húmedos y pulveriza el aire a su alrededor varias veces al día. Un baño luminoso es su mejor sitio.',
     ),
-    riego:
-      'El cepellón no debe secarse nunca: riega en cuanto la superficie empiece a secarse, dos o tres veces por semana en verano y algo menos en invierno, con agua sin cal. Tampoco tolera el encharcamiento.',
+    riego: lineas(
+      'El cepellón no debe secarse nunca: riega en cuanto la superficie empiece a secarse, dos o tres veces por semana en verano y algo menos en invierno, con agua sin cal.',
+      'Tampoco tolera el encharcamiento. ',
+    ),
     abono:
       'Cada mes de primavera a finales de verano, con abono líquido para plantas verdes a la mitad de la dosis.',
     trastornos: lineas(
@@ -780,13 +930,19 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Davallia_canariensis_cult0.jpg'),
     conFlores: 0,
     facil: 1,
-    luz: 'Luz abundante pero filtrada, sin sol directo, que quema las frondas.',
-    temperatura:
-      'Entre 15 y 22 °C; en invierno, no menos de 10 °C. Tolera mejor el frescor que el calor seco.',
-    humedad:
-      'Moderada: pulveriza las frondas dos o tres veces por semana en verano y con la calefacción encendida. Es de los helechos que mejor soportan el aire de una vivienda.',
-    riego:
-      'Moderado: deja secar la superficie del sustrato entre riegos y no mojes los rizomas, que se pudren. En invierno, riega poco.',
+    luz: 'Luz abundante pero filtrada, sin sol directo, que quema las frondas. ',
+    temperatura: lineas(
+      'Entre 15 y 22 °C; en invierno, no menos de 10 °C.',
+      'Tolera mejor el frescor que el calor seco.',
+    ),
+    humedad: lineas(
+      'Moderada: pulveriza las frondas dos o tres veces por semana en verano y con la calefacción encendida. ',
+      'Es de los helechos que mejor soportan el aire de una vivienda.',
+    ),
+    riego: lineas(
+      'Moderado: deja secar la superficie del sustrato entre riegos y no mojes los rizomas, que se pudren.',
+      'En invierno, riega poco.',
+    ),
     abono:
       'Una vez al mes de primavera a finales de verano, con abono líquido para plantas verdes a media dosis.',
     trasplante:
@@ -799,21 +955,33 @@ export const plantas: PlantaCatalogo[] = [
   {
     ...SIN_TEMAS,
     id: 72,
-    descripcion:
-      'Planta de la familia de las aráceas, originaria de América tropical, de 60 cm a 1,5 m, con un tallo grueso y hojas grandes manchadas de blanco, crema o amarillo. Su savia es tóxica: morder la planta provoca una fuerte hinchazón de la boca y la garganta, así que debe quedar fuera del alcance de niños y animales.',
+    descripcion: lineas(
+      'Planta de la familia de las aráceas, originaria de América tropical, de 60 cm a 1,5 m, con un tallo grueso y hojas grandes manchadas de blanco, crema o amarillo.',
+      'Su savia es tóxica: morder la planta provoca una fuerte hinchazón de la boca y la garganta, así que debe quedar fuera del alcance de niños y animales.',
+    ),
     imagen: imagenCommons('Dieffenbachia_seguine_kz05.jpg'),
     conFlores: 0,
     facil: 0,
-    luz: 'Luz abundante pero indirecta; las variedades muy manchadas necesitan más claridad. El sol directo quema las hojas.',
-    temperatura:
-      'Entre 18 y 25 ºC; en invierno, no menos de 15 ºC. Evita las corrientes de aire frío. ',
+    luz: lineas(
+      'Luz abundante pero indirecta; las variedades muy manchadas necesitan más claridad.',
+      'El sol directo quema las hojas.',
+    ),
+    temperatura: lineas(
+      'Entre 18 y 25 ºC; en invierno, no menos de 15 ºC. ',
+      'Evita las corrientes de aire frío. ',
+    ),
     humedad: 'Alta: pulveriza las hojas con frecuencia y límpialas con un paño húmedo.',
-    riego:
-      'En primavera y verano, cuando la superficie del sustrato esté seca, unas dos veces por semana; en invierno, cada 7 o 10 días. No encharques nunca la base del tallo.',
+    riego: lineas(
+      'En primavera y verano, cuando la superficie del sustrato esté seca, unas dos veces por semana; en invierno, cada 7 o 10 días.',
+      'No encharques nunca la base del tallo. ',
+    ),
     abono: 'Cada 15 días de primavera a finales de verano, con abono líquido para plantas verdes, siempre sobre la tierra húmeda.',
     trasplante:
       'Cada primavera mientras es joven, a una maceta algo mayor. Usa guantes para manipularla.',
-    poda: 'Cuando el tallo se quede desnudo, córtalo en primavera a 10-15 cm de la base y rebrotará. Usa guantes y lávate las manos después.',
+    poda: lineas(
+      'Cuando el tallo se quede desnudo, córtalo en primavera a 10-15 cm de la base y rebrotará.',
+      'Usa guantes y lávate las manos después.',
+    ),
     multiplicacion:
       'Por esquejes de punta o por trozos de tallo de 5 a 8 cm con una yema, tumbados sobre turba y arena a 24 ºC; también por acodo aéreo.',
     trastornos: lineas(
@@ -836,7 +1004,7 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Dracaena_marginata_IndoorPlant_0605k.jpg'),
     conFlores: 0,
     facil: 1,
-    luz: 'Luz abundante pero indirecta; tolera la semisombra, aunque con poca luz las hojas nuevas salen más estrechas y pálidas.',
+    luz: 'Luz abundante pero indirecta; tolera la semisombra, aunque con poca luz las hojas nuevas salen más estrechas y pálidas. ',
     humedad:
       'Tolera el aire seco, pero agradece una pulverización de vez en cuando, sobre todo con la calefacción encendida.',
     trasplante:
@@ -862,11 +1030,16 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Dracaena_deremensis.jpg'),
     conFlores: 0,
     facil: 1,
-    luz: 'Luz moderada e indirecta; tolera la semisombra. El sol directo quema las hojas.',
+    luz: lineas(
+      'Luz moderada e indirecta; tolera la semisombra.',
+      'El sol directo quema las hojas.',
+    ),
     humedad:
       'Pulveriza las hojas en verano y con la calefacción encendida, y quita el polvo con un paño húmedo.',
-    riego:
-      'Moderado: riega cuando los 2 o 3 primeros centímetros del sustrato estén secos, una vez por semana en verano y cada dos semanas en invierno. Si la habitación está por debajo de 15 °C, espacia aún más los riegos.',
+    riego: lineas(
+      'Moderado: riega cuando los 2 o 3 primeros centímetros del sustrato estén secos, una vez por semana en verano y cada dos semanas en invierno. ',
+      'Si la habitación está por debajo de 15 °C, espacia aún más los riegos. ',
+    ),
     abono: 'Cada 15 días de marzo a septiembre, con abono líquido para plantas verdes a media dosis; sin abono en invierno.',
     multiplicacion:
       'Por esquejes de punta o por trozos de tallo de 7 cm en primavera, en turba y arena a 24 °C y bajo plástico; también por acodo aéreo.',
@@ -887,7 +1060,7 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Dracaena_Marginata.jpg'),
     conFlores: 0,
     facil: 1,
-    luz: 'Mucha luz indirecta, incluso algo de sol suave por la mañana, para que conserve los colores.',
+    luz: 'Mucha luz indirecta, incluso algo de sol suave por la mañana, para que conserve los colores. ',
     temperatura: 'Entre 18 y 24 ºC; en invierno, no menos de 13 ºC.',
     humedad: 'Pulverízala en verano y con la calefacción encendida.',
     riego:
@@ -917,20 +1090,25 @@ export const plantas: PlantaCatalogo[] = [
     facil: 1,
     luz: 'Mucha luz sin el sol directo del mediodía: la intensidad del color depende de la luz.',
     temperatura: 'Cálida: entre 18 y 25 ºC, sin bajar de 13 ºC en invierno.',
-    riego:
-      'Mantén el sustrato ligeramente húmedo en primavera y verano, con agua sin cal; en invierno, deja secar la capa superior. Pulveriza las hojas cuando haga calor.',
+    riego: lineas(
+      'Mantén el sustrato ligeramente húmedo en primavera y verano, con agua sin cal; en invierno, deja secar la capa superior.',
+      'Pulveriza las hojas cuando haga calor. ',
+    ),
     multiplicacion:
       'Por trozos de tallo de 5 a 8 cm o por los brotes de la base, en turba y arena a 24 ºC y bajo plástico; también por acodo aéreo.',
   },
   {
     ...SIN_TEMAS,
     id: 77,
-    descripcion:
-      'Arbusto de la familia de las malváceas, originario de Sudáfrica, llamado tilo de salón. Sus hojas, grandes, acorazonadas y cubiertas de un vello suave, miden hasta 20 cm; a finales de invierno da ramilletes de flores blancas con un penacho de estambres amarillos y púrpuras que se abren al rozarlos. Crece deprisa hasta 2 o 3 metros.',
+    descripcion: lineas(
+      'Arbusto de la familia de las malváceas, originario de Sudáfrica, llamado tilo de salón.',
+      'Sus hojas, grandes, acorazonadas y cubiertas de un vello suave, miden hasta 20 cm; a finales de invierno da ramilletes de flores blancas con un penacho de estambres amarillos y púrpuras que se abren al rozarlos.',
+      'Crece deprisa hasta 2 o 3 metros.',
+    ),
     imagen: imagenCommons('Sparrmannia_africana.jpg'),
     conFlores: 0,
     facil: 0,
-    luz: 'Mucha luz, con sol suave por la mañana; en verano, protégela del sol del mediodía.',
+    luz: 'Mucha luz, con sol suave por la mañana; en verano, protégela del sol del mediodía. ',
     temperatura: 'Fresca: entre 15 y 20 ºC en verano y de 7 a 10 ºC en invierno.',
     riego:
       'Abundante en verano, porque sus hojas grandes evaporan mucha agua; en invierno, moderado.',
@@ -955,11 +1133,16 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('SpathiphyllumWallisii.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Semisombra o luz indirecta, aunque para florecer necesita cierta claridad. El sol directo quema las hojas.',
+    luz: lineas(
+      'Semisombra o luz indirecta, aunque para florecer necesita cierta claridad. ',
+      'El sol directo quema las hojas.',
+    ),
     temperatura: 'Entre 18 y 25 ºC; en invierno, no menos de 15 ºC. ',
     humedad: 'Alta: pulveriza las hojas a menudo, sin mojar las flores.',
-    riego:
-      'Mantén el sustrato húmedo en primavera y verano; cuando le falta agua, las hojas se desploman y se recuperan en cuanto se riega. En invierno, riega menos.',
+    riego: lineas(
+      'Mantén el sustrato húmedo en primavera y verano; cuando le falta agua, las hojas se desploman y se recuperan en cuanto se riega.',
+      'En invierno, riega menos. ',
+    ),
     trasplante:
       'Cada primavera, a una maceta algo mayor; si la mata es grande, aprovecha para dividirla.',
   },
@@ -971,18 +1154,22 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Aeschynanthus_radicans.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Mucha luz filtrada, sin sol directo; con poca luz crece, pero no florece.',
+    luz: 'Mucha luz filtrada, sin sol directo; con poca luz crece, pero no florece. ',
     temperatura:
       'Entre 18 y 25 ºC; en invierno, unas semanas a 15 ºC favorecen la floración.',
     humedad: 'Alta: pulveriza las hojas a menudo con agua tibia, sin mojar las flores.',
     riego:
       'Deja secar la superficie del sustrato entre riegos y usa agua templada y sin cal; en invierno, riega muy poco.',
-    abono:
-      'Cada 15 días de primavera a finales de verano, con abono líquido para plantas de flor. Al terminar la floración, despunta los tallos para que ramifiquen.',
+    abono: lineas(
+      'Cada 15 días de primavera a finales de verano, con abono líquido para plantas de flor.',
+      'Al terminar la floración, despunta los tallos para que ramifiquen.',
+    ),
     multiplicacion:
       'Por esquejes de punta de 10 cm en primavera, en turba y arena a 20-25 ºC y bajo plástico.',
-    floracion:
-      'De finales de primavera a finales de verano. Si no florece, necesita más luz y un reposo algo más fresco y seco en invierno.',
+    floracion: lineas(
+      'De finales de primavera a finales de verano. ',
+      'Si no florece, necesita más luz y un reposo algo más fresco y seco en invierno.',
+    ),
     infoAdicional: '',
   },
   {
@@ -997,7 +1184,7 @@ export const plantas: PlantaCatalogo[] = [
     temperatura: MARANTACEA_TEMPERATURA,
     humedad: MARANTACEA_HUMEDAD,
     riego:
-      'Mantén el sustrato siempre algo húmedo de primavera a otoño y riega menos en invierno, con agua templada y sin cal.',
+      'Mantén el sustrato siempre algo húmedo de primavera a otoño y riega menos en invierno, con agua templada y sin cal. ',
     abono: MARANTACEA_ABONO,
     trasplante:
       'En primavera, cada dos años, en una maceta ancha con turba, mantillo de hojas y perlita.',
@@ -1005,21 +1192,37 @@ export const plantas: PlantaCatalogo[] = [
   {
     ...SIN_TEMAS,
     id: 83,
-    descripcion:
-      'Árbol de la familia de las moráceas, originario del sudeste asiático y del norte de Australia, de ramas colgantes y hojas pequeñas, ovaladas y brillantes, verdes o variegadas. En interior alcanza de 1 a 3 metros. Es muy sensible a los cambios y responde a ellos perdiendo hojas.',
+    descripcion: lineas(
+      'Árbol de la familia de las moráceas, originario del sudeste asiático y del norte de Australia, de ramas colgantes y hojas pequeñas, ovaladas y brillantes, verdes o variegadas.',
+      'En interior alcanza de 1 a 3 metros.',
+      'Es muy sensible a los cambios y responde a ellos perdiendo hojas.',
+    ),
     imagen: imagenCommons('Ficus_benjamina2.jpg'),
     conFlores: 0,
     facil: 0,
-    luz: 'Mucha luz, cerca de una ventana; las variedades variegadas toleran algo de sol suave. Con poca luz pierde hojas.',
-    temperatura:
-      'Entre 16 y 24 ºC; en invierno, no menos de 13 ºC. Aléjalo de las corrientes de aire y de los radiadores.',
+    luz: lineas(
+      'Mucha luz, cerca de una ventana; las variedades variegadas toleran algo de sol suave.',
+      'Con poca luz pierde hojas. ',
+    ),
+    temperatura: lineas(
+      'Entre 16 y 24 ºC; en invierno, no menos de 13 ºC. ',
+      'Aléjalo de las corrientes de aire y de los radiadores.',
+    ),
     humedad: 'Pulveriza las hojas en verano y con la calefacción encendida.',
-    riego:
-      'Riega cuando la capa superior del sustrato esté seca, con agua a temperatura ambiente: una o dos veces por semana en verano y cada 10 o 15 días en invierno. No lo encharques.',
+    riego: lineas(
+      'Riega cuando la capa superior del sustrato esté seca, con agua a temperatura ambiente: una o dos veces por semana en verano y cada 10 o 15 días en invierno.',
+      'No lo encharques.',
+    ),
     abono: 'Cada 15 días de primavera a finales de verano, con abono líquido para plantas verdes; de octubre a febrero, sin abono.',
-    trasplante:
-      'Cada dos años, en primavera, a una maceta solo un poco mayor. Aprovecha para recortar por encima de una hoja las ramas demasiado largas y dar forma a la copa.',
-    poda: 'En primavera, recorta por encima de una hoja las ramas demasiado largas y las que estropeen la forma de la copa. Para una copa más densa, haz un &quot;despunte&quot; de los brotes jóvenes. El látex blanco que sale del corte irrita la piel: usa guantes.',
+    trasplante: lineas(
+      'Cada dos años, en primavera, a una maceta solo un poco mayor.',
+      'Aprovecha para recortar por encima de una hoja las ramas demasiado largas y dar forma a la copa.',
+    ),
+    poda: lineas(
+      'En primavera, recorta por encima de una hoja las ramas demasiado largas y las que estropeen la forma de la copa.',
+      'Para una copa más densa, haz un &quot;despunte&quot; de los brotes jóvenes.',
+      'El látex blanco que sale del corte irrita la piel: usa guantes.',
+    ),
     trastornos: lineas(
       '¿Pierde muchas hojas de repente? Casi siempre se debe a un cambio de sitio, de luz, de temperatura o de riego. Dale un lugar luminoso y estable y no lo muevas: las hojas volverán a brotar. Otras causas frecuentes:',
       '• Hojas amarillas que caen: exceso de riego o raíces encharcadas; deja secar la capa superior antes de regar.',
