@@ -1179,7 +1179,7 @@ export const plantas: PlantaCatalogo[] = [
       '- Nidularium billbergioides, de brácteas amarillas o anaranjadas',
       '- Nidularium procerum, grande y de centro rojo',
       '- Nidularium rutilans, de roseta abierta',
-      '- Nidularium regelioides, de brácteas rojas y flores azuladas',
+      '- Nidularium regelioides, de roseta mediana y brácteas rojas',
     ),
     imagen: imagenCommons('Nidularium_fulgens_HabitusInflorescence_BotGardBln090f6.JPG'),
     conFlores: 0,
