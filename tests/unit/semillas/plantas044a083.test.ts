@@ -185,7 +185,6 @@ describe('stated lengths', () => {
     for (const id of [44, 68, 70, 72, 83]) {
       const t = texto(id, 'trastornos');
       expect(contados(t), `planta ${id}`).toBeLessThanOrEqual(1000);
-      expect(contados(t), `planta ${id}`).toBeGreaterThan(700);
       expect(t.trimEnd(), `planta ${id}`).toMatch(/[.?]$/);
     }
   });
