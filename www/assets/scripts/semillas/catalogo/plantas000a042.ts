@@ -593,14 +593,19 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Dwarf_Umbrella_Tree_(Schefflera_arboricola).jpg'),
     conFlores: 0,
     facil: 0,
-    luz: 'Mucha luz indirecta; tolera algo de sol por la mañana. En un rincón oscuro se alarga y pierde hojas, y las jaspeadas se vuelven verdes.',
-    temperatura: 'Entre 18 y 24 ºC; en invierno aguanta hasta 12 ºC, pero no las corrientes de aire frío. ',
+    luz: lineas(
+      'Mucha luz indirecta; tolera algo de sol por la mañana.',
+      'En un rincón oscuro se alarga y pierde hojas, y las jaspeadas se vuelven verdes.',
+    ),
+    temperatura: 'Entre 18 y 24 ºC; en invierno aguanta hasta 12 ºC, pero no las corrientes de aire frío.',
     humedad: 'Agradece que se pulvericen sus hojas en verano y con la calefacción encendida.',
-    riego:
-      'Cuando la capa superior del sustrato esté seca: una o dos veces por semana en verano y cada diez o quince días en invierno. El encharcamiento pudre las raíces y hace caer las hojas. ',
+    riego: lineas(
+      'Cuando la capa superior del sustrato esté seca: una o dos veces por semana en verano y cada diez o quince días en invierno.',
+      'El encharcamiento pudre las raíces y hace caer las hojas. ',
+    ),
     abono: 'Cada dos semanas de primavera a finales de verano, con un abono líquido para plantas verdes.',
     trasplante:
-      'Cada dos años en primavera, a una maceta algo mayor y pesada para que no vuelque; en los ejemplares grandes basta con renovar la capa superior. ',
+      'Cada dos años en primavera, a una maceta algo mayor y pesada para que no vuelque; en los ejemplares grandes basta con renovar la capa superior.',
     limpieza: null,
     poda: 'En primavera, recorta los tallos largos por encima de una hoja para que ramifique desde abajo y quede más compacta; aguanta podas fuertes.',
     multiplicacion: lineas(
@@ -608,12 +613,14 @@ export const plantas: PlantaCatalogo[] = [
       '-Esquejes de tallo semileñoso en primavera, a 21-24 ºC.',
       '-Acodo aéreo en los tallos que se han quedado desnudos.',
       '-Semillas, sembradas en primavera a unos 20-25 ºC.',
-      '-Esquejes de punta en un vaso de agua, cambiándola cada semana. ',
+      '-Esquejes de punta en un vaso de agua, cambiándola cada semana.',
     ),
     floracion: null,
     substrato: null,
-    trastornos:
-      'Si pierde hojas de repente, la causa suele ser un cambio de sitio, el frío o el exceso de riego; las manchas pálidas con hilillos finos en el envés delatan a la araña roja, y los bultitos pegajosos, a la cochinilla. Cuando se acaba de comprar, la caída de algunas hojas es un simple &quot;estrés de mudanza&quot; que pasa en unas semanas. ',
+    trastornos: lineas(
+      'Si pierde hojas de repente, la causa suele ser un cambio de sitio, el frío o el exceso de riego; las manchas pálidas con hilillos finos en el envés delatan a la araña roja, y los bultitos pegajosos, a la cochinilla.',
+      'Cuando se acaba de comprar, la caída de algunas hojas es un simple &quot;estrés de mudanza&quot; que pasa en unas semanas.',
+    ),
     descanso: null,
     infoAdicional: '',
   },
@@ -627,17 +634,19 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Ardisia_crenata_plant.jpg'),
     conFlores: 0,
     facil: 1,
-    luz: 'Luz abundante pero sin sol directo, que amarillea las hojas; cerca de una ventana al este está perfecta. ',
-    temperatura: 'Entre 18 y 22 ºC en verano; en invierno, más fresca, a 12-15 ºC, conserva mejor las bayas. ',
+    luz: 'Luz abundante pero sin sol directo, que amarillea las hojas; cerca de una ventana al este está perfecta.',
+    temperatura: 'Entre 18 y 22 ºC en verano; en invierno, más fresca, a 12-15 ºC, conserva mejor las bayas.',
     humedad: 'Necesita un ambiente húmedo: pulveriza las hojas a menudo, sin mojar las flores, o coloca la maceta sobre grava húmeda.',
-    riego:
-      'Mantén el sustrato ligeramente húmedo en primavera y verano; en invierno, riega menos, cuando la superficie se seque. Evita tanto la sequía como el encharcamiento.',
-    abono: 'Cada dos semanas de primavera a finales de verano, con abono líquido para plantas verdes. ',
+    riego: lineas(
+      'Mantén el sustrato ligeramente húmedo en primavera y verano; en invierno, riega menos, cuando la superficie se seque.',
+      'Evita tanto la sequía como el encharcamiento.',
+    ),
+    abono: 'Cada dos semanas de primavera a finales de verano, con abono líquido para plantas verdes.',
     trasplante: 'En primavera, cada dos o tres años, a una maceta un poco mayor con tierra rica y bien drenada.',
     limpieza: null,
     poda: null,
     multiplicacion:
-      'Por las semillas de las bayas maduras, sembradas en primavera a unos 21-24 ºC, o por esquejes semileñosos en verano con calor de fondo. ',
+      'Por las semillas de las bayas maduras, sembradas en primavera a unos 21-24 ºC, o por esquejes semileñosos en verano con calor de fondo.',
     floracion: null,
     substrato: null,
     trastornos: null,
@@ -665,18 +674,21 @@ export const plantas: PlantaCatalogo[] = [
     ),
     conFlores: 0,
     facil: 0,
-    luz: 'Mucha luz indirecta; el sol directo amarillea y quema sus hojas, sobre todo tras el cristal. ',
-    temperatura: 'Entre 18 y 24 ºC; en invierno, no por debajo de 15 ºC. No la pongas junto a radiadores ni en corrientes de aire.',
-    humedad: 'Alta: pulveriza las hojas a diario en verano y con calefacción, o las puntas se pondrán marrones. ',
+    luz: 'Mucha luz indirecta; el sol directo amarillea y quema sus hojas, sobre todo tras el cristal.',
+    temperatura: lineas(
+      'Entre 18 y 24 ºC; en invierno, no por debajo de 15 ºC.',
+      'No la pongas junto a radiadores ni en corrientes de aire.',
+    ),
+    humedad: 'Alta: pulveriza las hojas a diario en verano y con calefacción, o las puntas se pondrán marrones.',
     riego:
       'Con agua sin cal, dejando secar la capa superior entre riegos: dos veces por semana en verano y una cada diez o quince días en invierno.',
-    abono: 'Una vez al mes de primavera a finales de verano, con un abono líquido para palmeras o plantas verdes. ',
+    abono: 'Una vez al mes de primavera a finales de verano, con un abono líquido para palmeras o plantas verdes.',
     trasplante:
       'Cada dos o tres años en primavera, sin romper el cepellón: las raíces de las palmeras son delicadas y no les gusta que las muevan.',
     limpieza: null,
     poda: null,
     multiplicacion:
-      'Por división de la mata en primavera, separando con cuidado grupos de tallos con raíces propias, o por semillas frescas a 25-30 ºC, que tardan meses en germinar. ',
+      'Por división de la mata en primavera, separando con cuidado grupos de tallos con raíces propias, o por semillas frescas a 25-30 ºC, que tardan meses en germinar.',
     floracion: null,
     substrato: null,
     trastornos: null,
@@ -690,16 +702,21 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Aspidistra-elatior-variegata.jpg'),
     conFlores: 0,
     facil: 1,
-    luz: 'Semisombra o sombra: vive en rincones poco iluminados, pasillos y recibidores. El sol directo quema las hojas, y las variedades jaspeadas necesitan algo más de luz. ',
+    luz: lineas(
+      'Semisombra o sombra: vive en rincones poco iluminados, pasillos y recibidores.',
+      'El sol directo quema las hojas, y las variedades jaspeadas necesitan algo más de luz.',
+    ),
     temperatura: null,
     humedad: 'Se conforma con el aire seco de casa, aunque agradece que se pulvericen sus hojas de vez en cuando.',
-    riego:
-      'Moderado: en verano, una vez por semana; en invierno, cada dos o tres semanas, cuando el sustrato esté seco. El exceso de agua es lo único que la mata de verdad. ',
+    riego: lineas(
+      'Moderado: en verano, una vez por semana; en invierno, cada dos o tres semanas, cuando el sustrato esté seco.',
+      'El exceso de agua es lo único que la mata de verdad. ',
+    ),
     abono:
       'Una vez al mes de primavera a finales de verano, con un abono líquido para plantas verdes; en las jaspeadas, a media dosis para que no pierdan las rayas.',
     trasplante: null,
     limpieza: null,
-    poda: 'Basta con cortar a ras de tierra las hojas secas, rotas o amarillentas para que la mata se renueve. ',
+    poda: 'Basta con cortar a ras de tierra las hojas secas, rotas o amarillentas para que la mata se renueve.',
     multiplicacion:
       'Por división del rizoma en primavera, con dos o tres hojas en cada trozo, plantados en macetas pequeñas con tierra universal.',
     floracion: null,
@@ -721,15 +738,20 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Aucuba_japonica.jpg'),
     conFlores: 0,
     facil: 1,
-    luz: 'Semisombra o luz indirecta; soporta la sombra, pero las variedades manchadas conservan mejor su color con más claridad. Evita el sol fuerte del verano. ',
-    temperatura:
-      'Prefiere ambientes frescos, entre 10 y 20 ºC. Un invierno cálido y seco, con calefacción, le hace perder hojas; al aire libre aguanta heladas moderadas.',
-    humedad: 'Pulveriza las hojas de vez en cuando si está en una habitación con calefacción. ',
+    luz: lineas(
+      'Semisombra o luz indirecta; soporta la sombra, pero las variedades manchadas conservan mejor su color con más claridad.',
+      'Evita el sol fuerte del verano.',
+    ),
+    temperatura: lineas(
+      'Prefiere ambientes frescos, entre 10 y 20 ºC.',
+      'Un invierno cálido y seco, con calefacción, le hace perder hojas; al aire libre aguanta heladas moderadas.',
+    ),
+    humedad: 'Pulveriza las hojas de vez en cuando si está en una habitación con calefacción.',
     riego: 'Abundante en primavera y verano, con la tierra siempre algo húmeda; en invierno, escaso, sobre todo si está en un lugar frío.',
-    abono: 'Cada dos o tres semanas de primavera a finales de verano, con un abono líquido para plantas verdes. ',
+    abono: 'Cada dos o tres semanas de primavera a finales de verano, con un abono líquido para plantas verdes.',
     trasplante: 'Cada primavera mientras crece; después, cada dos o tres años, a una maceta algo mayor con tierra de jardín y mantillo.',
     limpieza: null,
-    poda: 'En primavera, recorta los tallos demasiado largos o mal orientados para darle forma; admite podas fuertes y rebrota con facilidad. ',
+    poda: 'En primavera, recorta los tallos demasiado largos o mal orientados para darle forma; admite podas fuertes y rebrota con facilidad.',
     multiplicacion:
       'Por esquejes de tallo semileñoso de 10 a 15 cm a finales del verano o en otoño, en una mezcla de turba y arena; enraízan sin calor en pocas semanas.',
     floracion: null,
@@ -745,17 +767,35 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Azalea.750pix.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Mucha luz sin sol directo; junto a una ventana al norte o al este está bien. Al sol, las flores duran poco. ',
-    temperatura:
-      'Fresca: entre 10 y 16 ºC durante la floración, lejos de cualquier radiador; con calor las flores se marchitan en pocos días. En verano puede salir a la sombra del jardín o del balcón.',
-    humedad: 'Alta: pulveriza las hojas a menudo, sin mojar las flores, y pon la maceta sobre un plato con grava húmeda. ',
-    riego:
-      'Es lo más delicado de su cultivo. La azalea tiene raíces muy finas que no soportan ni la sequía ni la cal, de modo que el cepellón debe estar siempre húmedo, sin llegar a encharcarse. Riega con agua de lluvia, destilada o sin cal, a temperatura ambiente. Durante la floración suele necesitar agua cada dos o tres días; si el cepellón se ha secado y la maceta pesa poco, sumérgela entera en un cubo de agua durante diez o quince minutos, hasta que dejen de salir burbujas, y déjala escurrir bien. En verano, al aire libre y a la sombra, riega a diario si hace calor. En invierno, fuera de la floración, reduce un poco los riegos, pero no dejes nunca que la tierra se seque del todo. ',
+    luz: lineas(
+      'Mucha luz sin sol directo; junto a una ventana al norte o al este está bien.',
+      'Al sol, las flores duran poco.',
+    ),
+    temperatura: lineas(
+      'Fresca: entre 10 y 16 ºC durante la floración, lejos de cualquier radiador; con calor las flores se marchitan en pocos días.',
+      'En verano puede salir a la sombra del jardín o del balcón.',
+    ),
+    humedad: 'Alta: pulveriza las hojas a menudo, sin mojar las flores, y pon la maceta sobre un plato con grava húmeda.',
+    riego: lineas(
+      'Es lo más delicado de su cultivo.',
+      'La azalea tiene raíces muy finas que no soportan ni la sequía ni la cal, de modo que el cepellón debe estar siempre húmedo, sin llegar a encharcarse.',
+      'Riega con agua de lluvia, destilada o sin cal, a temperatura ambiente.',
+      'Durante la floración suele necesitar agua cada dos o tres días; si el cepellón se ha secado y la maceta pesa poco, sumérgela entera en un cubo de agua durante diez o quince minutos, hasta que dejen de salir burbujas, y déjala escurrir bien.',
+      'En verano, al aire libre y a la sombra, riega a diario si hace calor.',
+      'En invierno, fuera de la floración, reduce un poco los riegos, pero no dejes nunca que la tierra se seque del todo. ',
+    ),
     abono: 'Cada dos semanas de primavera a finales de verano, con un abono líquido para plantas acidófilas; no la abones mientras está en flor.',
-    trasplante:
-      'Conviene hacerlo cada dos o tres años, siempre después de la floración, a finales de la primavera, y nunca mientras está en flor. Usa una maceta solo un poco mayor que la anterior, mejor ancha que honda, porque sus raíces son finas y superficiales. El sustrato debe ser ácido, ligero y bien aireado: tierra para acidófilas o una mezcla de turba rubia, tierra de brezo y un poco de perlita, nunca tierra de jardín caliza. Antes de trasplantar, sumerge el cepellón en agua hasta que quede empapado. Colócala a la misma altura que estaba, sin enterrar el tronco, y rellena los lados presionando con suavidad para no romper las raíces. Pon en el fondo una capa de drenaje y riega después con agua sin cal. Durante las tres o cuatro semanas siguientes, mantenla a la sombra y no la abones hasta que arraigue. ',
+    trasplante: lineas(
+      'Conviene hacerlo cada dos o tres años, siempre después de la floración, a finales de la primavera, y nunca mientras está en flor.',
+      'Usa una maceta solo un poco mayor que la anterior, mejor ancha que honda, porque sus raíces son finas y superficiales.',
+      'El sustrato debe ser ácido, ligero y bien aireado: tierra para acidófilas o una mezcla de turba rubia, tierra de brezo y un poco de perlita, nunca tierra de jardín caliza.',
+      'Antes de trasplantar, sumerge el cepellón en agua hasta que quede empapado.',
+      'Colócala a la misma altura que estaba, sin enterrar el tronco, y rellena los lados presionando con suavidad para no romper las raíces.',
+      'Pon en el fondo una capa de drenaje y riega después con agua sin cal.',
+      'Durante las tres o cuatro semanas siguientes, mantenla a la sombra y no la abones hasta que arraigue.',
+    ),
     limpieza: null,
-    poda: 'Al terminar la floración, recorta un poco los tallos para darle forma y quita las flores secas con su base; despunta los brotes nuevos hasta mediados del verano, no más tarde, porque entonces se forman los botones florales. ',
+    poda: 'Al terminar la floración, recorta un poco los tallos para darle forma y quita las flores secas con su base; despunta los brotes nuevos hasta mediados del verano, no más tarde, porque entonces se forman los botones florales.',
     multiplicacion: null,
     floracion: null,
     substrato: null,
@@ -776,11 +816,16 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Dracaena_sanderiana_2.jpg'),
     conFlores: 0,
     facil: 1,
-    luz: 'Luz indirecta o semisombra; el sol directo amarillea sus hojas. Aguanta bien los lugares poco luminosos. ',
+    luz: lineas(
+      'Luz indirecta o semisombra; el sol directo amarillea sus hojas.',
+      'Aguanta bien los lugares poco luminosos.',
+    ),
     temperatura: null,
     humedad: 'Se adapta a la humedad normal de una casa; pulveriza las hojas de vez en cuando si el aire es muy seco.',
-    riego:
-      'Si vive en agua, mantén las raíces siempre cubiertas y cambia el agua cada semana, mejor sin cal o reposada. Si está en tierra, riega cuando la capa superior se seque, sin encharcar. ',
+    riego: lineas(
+      'Si vive en agua, mantén las raíces siempre cubiertas y cambia el agua cada semana, mejor sin cal o reposada.',
+      'Si está en tierra, riega cuando la capa superior se seque, sin encharcar. ',
+    ),
     abono:
       'Cada mes o cada dos meses, unas gotas de abono líquido para plantas verdes muy diluido en el agua del jarrón, o a media dosis si está en tierra.',
     trasplante: null,
@@ -810,15 +855,21 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Musa_acuminata_in_india01.jpg'),
     conFlores: 0,
     facil: 0,
-    luz: 'Toda la luz posible, con sol directo; dentro de casa, junto a la ventana más soleada. En verano puede salir a la terraza. ',
-    temperatura: 'Entre 20 y 30 ºC mientras crece; en invierno, no menos de 12-15 ºC. Protégela del viento, que le rompe las hojas.',
-    humedad: 'Alta: pulveriza las hojas a menudo, sobre todo con la calefacción encendida, o se secarán los bordes. ',
+    luz: lineas(
+      'Toda la luz posible, con sol directo; dentro de casa, junto a la ventana más soleada.',
+      'En verano puede salir a la terraza.',
+    ),
+    temperatura: lineas(
+      'Entre 20 y 30 ºC mientras crece; en invierno, no menos de 12-15 ºC.',
+      'Protégela del viento, que le rompe las hojas.',
+    ),
+    humedad: 'Alta: pulveriza las hojas a menudo, sobre todo con la calefacción encendida, o se secarán los bordes.',
     riego:
       'Abundante en verano, con la tierra siempre húmeda, porque sus grandes hojas pierden mucha agua; en invierno, más moderado, dejando secar la superficie entre riegos.',
-    abono: 'Cada semana o cada diez días de primavera a otoño, con un abono líquido rico en potasio: es una planta muy voraz. ',
+    abono: 'Cada semana o cada diez días de primavera a otoño, con un abono líquido rico en potasio: es una planta muy voraz.',
     trasplante: 'Cada primavera, a una maceta mayor y profunda, con tierra rica en materia orgánica y buen drenaje.',
     limpieza:
-      'Pasa un paño húmedo o una esponja por las dos caras de las hojas para quitarles el polvo, y corta junto al falso tronco las hojas viejas que se sequen. ',
+      'Pasa un paño húmedo o una esponja por las dos caras de las hojas para quitarles el polvo, y corta junto al falso tronco las hojas viejas que se sequen.',
     poda: null,
     multiplicacion:
       'Por los hijuelos que brotan al pie de la planta: sepáralos en primavera con un trozo del rizoma y raíces propias cuando midan 30-40 cm, y plántalos en macetas individuales.',
@@ -839,12 +890,12 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Tillandsia_cyanea.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Mucha luz indirecta; algo de sol suave por la mañana aviva el color de la espiga, pero el sol fuerte la quema. ',
+    luz: 'Mucha luz indirecta; algo de sol suave por la mañana aviva el color de la espiga, pero el sol fuerte la quema.',
     temperatura: 'Entre 18 y 26 ºC; en invierno, no menos de 15 ºC.',
-    humedad: 'Necesita una humedad alta: pulverízala casi a diario con agua sin cal, sobre todo en verano y con la calefacción encendida. ',
+    humedad: 'Necesita una humedad alta: pulverízala casi a diario con agua sin cal, sobre todo en verano y con la calefacción encendida.',
     riego:
       'Poco: humedece el sustrato cuando esté casi seco, una vez por semana en verano y cada dos o tres en invierno; la mayor parte del agua la toma por las hojas al pulverizarla.',
-    abono: 'Una vez al mes en primavera y verano, con un abono líquido muy diluido pulverizado sobre las hojas. ',
+    abono: 'Una vez al mes en primavera y verano, con un abono líquido muy diluido pulverizado sobre las hojas.',
     trasplante: null,
     limpieza: null,
     poda: null,
@@ -864,7 +915,7 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Begonia_×_tuberhybrida_-_Kew_1.jpg'),
     conFlores: 1,
     facil: 1,
-    luz: 'Mucha luz sin sol directo; una ventana al este o al oeste con cortina es el mejor sitio. ',
+    luz: 'Mucha luz sin sol directo; una ventana al este o al oeste con cortina es el mejor sitio.',
     temperatura: 'Entre 16 y 22 ºC; con más calor las flores duran menos, y por debajo de 12 ºC deja de crecer.',
     humedad: null,
     riego:
@@ -874,11 +925,13 @@ export const plantas: PlantaCatalogo[] = [
     limpieza: null,
     poda: null,
     multiplicacion:
-      'Por esquejes de tallo o de hoja con su pecíolo en primavera, en turba y arena húmedas a 18-21 ºC; enraízan en tres o cuatro semanas. ',
-    floracion:
-      'Florece sobre todo de otoño a primavera, aunque en los viveros se vende en flor casi todo el año. Quita las flores marchitas para que broten otras y para evitar la podredumbre gris.',
+      'Por esquejes de tallo o de hoja con su pecíolo en primavera, en turba y arena húmedas a 18-21 ºC; enraízan en tres o cuatro semanas.',
+    floracion: lineas(
+      'Florece sobre todo de otoño a primavera, aunque en los viveros se vende en flor casi todo el año.',
+      'Quita las flores marchitas para que broten otras y para evitar la podredumbre gris.',
+    ),
     substrato:
-      'Ligero y bien drenado, con mucha materia orgánica: turba o fibra de coco con mantillo de hojas y algo de perlita. ',
+      'Ligero y bien drenado, con mucha materia orgánica: turba o fibra de coco con mantillo de hojas y algo de perlita.',
     trastornos: null,
     descanso: null,
     infoAdicional: '',
@@ -889,13 +942,18 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Begonia_rex.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Mucha luz indirecta para que sus colores luzcan; el sol directo le quema las hojas en pocas horas. ',
-    temperatura: 'Entre 18 y 22 ºC todo el año, y no menos de 13 ºC en invierno. Aléjala de las corrientes de aire.',
+    luz: 'Mucha luz indirecta para que sus colores luzcan; el sol directo le quema las hojas en pocas horas.',
+    temperatura: lineas(
+      'Entre 18 y 22 ºC todo el año, y no menos de 13 ºC en invierno.',
+      'Aléjala de las corrientes de aire.',
+    ),
     humedad:
-      'Alta, pero sin mojar las hojas, que se manchan: pon la maceta sobre un plato con guijarros y agua, o rodéala de otras plantas. ',
-    riego:
-      'Moderado: deja que la capa superior se seque antes de volver a regar y no dejes nunca agua en el plato; en invierno, aún menos. Riega por el borde de la maceta, sin mojar el rizoma ni las hojas.',
-    abono: 'Cada dos semanas de primavera a finales de verano, con un abono líquido para plantas verdes a media dosis. ',
+      'Alta, pero sin mojar las hojas, que se manchan: pon la maceta sobre un plato con guijarros y agua, o rodéala de otras plantas.',
+    riego: lineas(
+      'Moderado: deja que la capa superior se seque antes de volver a regar y no dejes nunca agua en el plato; en invierno, aún menos.',
+      'Riega por el borde de la maceta, sin mojar el rizoma ni las hojas.',
+    ),
+    abono: 'Cada dos semanas de primavera a finales de verano, con un abono líquido para plantas verdes a media dosis.',
     trasplante: 'En primavera, cuando el rizoma cubra toda la superficie, a una maceta más ancha que honda con sustrato ligero.',
     limpieza: null,
     poda: null,
@@ -910,7 +968,7 @@ export const plantas: PlantaCatalogo[] = [
       '¿Por qué se secan los bordes de las hojas?',
       'El aire es demasiado seco o la planta recibe sol directo. Aumenta la humedad ambiental y apártala de la ventana y de los radiadores; corta las hojas más estropeadas.',
       '¿Por qué pierden color las hojas?',
-      'Le falta luz o, al contrario, recibe demasiada. Busca un lugar luminoso sin sol directo: las hojas nuevas saldrán con su color, aunque las viejas ya no lo recuperan. ',
+      'Le falta luz o, al contrario, recibe demasiada. Busca un lugar luminoso sin sol directo: las hojas nuevas saldrán con su color, aunque las viejas ya no lo recuperan.',
     ),
     descanso: null,
     infoAdicional: lineas(
@@ -935,17 +993,17 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Justicia_brandegeeana.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Mucha luz, con algo de sol directo por la mañana o a última hora, que aviva el color de las brácteas; el sol del mediodía la quema. ',
-    temperatura: 'Entre 16 y 24 ºC; en invierno, entre 10 y 15 ºC, sin bajar de 7 ºC. ',
+    luz: 'Mucha luz, con algo de sol directo por la mañana o a última hora, que aviva el color de las brácteas; el sol del mediodía la quema.',
+    temperatura: 'Entre 16 y 24 ºC; en invierno, entre 10 y 15 ºC, sin bajar de 7 ºC.',
     humedad: 'Media: pulveriza las hojas de vez en cuando en verano y con la calefacción encendida.',
     riego:
       'Regular de primavera a otoño, cuando la superficie de la tierra esté seca; en invierno, escaso, lo justo para que no se seque el cepellón. ',
     abono: 'Cada dos semanas de primavera a finales de verano, con un abono líquido para plantas de flor.',
-    trasplante: 'Cada primavera, a una maceta algo mayor con tierra universal y buen drenaje. ',
+    trasplante: 'Cada primavera, a una maceta algo mayor con tierra universal y buen drenaje.',
     limpieza: null,
     poda: 'A finales del invierno, recorta los tallos a la mitad para que ramifique y no se desgarbe; en las plantas jóvenes, quita también las primeras espigas para que se fortalezcan.',
     multiplicacion:
-      'Por esquejes de punta de unos 8 cm en primavera, en turba y arena a 18-21 ºC; enraízan en pocas semanas, y conviene poner varios en cada maceta. ',
+      'Por esquejes de punta de unos 8 cm en primavera, en turba y arena a 18-21 ºC; enraízan en pocas semanas, y conviene poner varios en cada maceta.',
     floracion: null,
     substrato: null,
     trastornos: null,
@@ -965,21 +1023,23 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Billbergia_nutans.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Mucha luz, con algo de sol directo suave; en penumbra no florece. ',
+    luz: 'Mucha luz, con algo de sol directo suave; en penumbra no florece.',
     temperatura:
       'Entre 15 y 25 ºC; en invierno aguanta hasta 7-10 ºC si el sustrato está seco, y un invierno fresco favorece la floración.',
     humedad: null,
-    riego:
-      'Moderado de primavera a otoño, cuando la capa superior se seque; en invierno, muy poco. En verano puedes dejar algo de agua dentro de las rosetas. ',
+    riego: lineas(
+      'Moderado de primavera a otoño, cuando la capa superior se seque; en invierno, muy poco.',
+      'En verano puedes dejar algo de agua dentro de las rosetas. ',
+    ),
     abono: 'Cada tres o cuatro semanas de primavera a finales de verano, con un abono líquido a media dosis.',
-    trasplante: 'Cada dos o tres años, en primavera, cuando la mata llene la maceta; mejor en macetas anchas y poco profundas. ',
+    trasplante: 'Cada dos o tres años, en primavera, cuando la mata llene la maceta; mejor en macetas anchas y poco profundas.',
     limpieza: null,
     poda: null,
     multiplicacion:
       'Por división de la mata o separando los hijuelos con raíces en primavera, después de la floración; florecen al cabo de uno o dos años.',
     floracion: null,
     substrato:
-      'Suelto y bien drenado: una mezcla de turba, corteza de pino fina y arena o perlita, como la de las demás bromelias. ',
+      'Suelto y bien drenado: una mezcla de turba, corteza de pino fina y arena o perlita, como la de las demás bromelias.',
     trastornos: null,
     descanso: null,
     infoAdicional: '',
@@ -997,18 +1057,21 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Blechnum_gibbum.jpg'),
     conFlores: 0,
     facil: 0,
-    luz: 'Luz indirecta o semisombra; el sol directo quema sus frondas. ',
-    temperatura: 'Entre 18 y 24 ºC; en invierno, no menos de 13 ºC. No soporta las heladas ni las corrientes de aire.',
+    luz: 'Luz indirecta o semisombra; el sol directo quema sus frondas.',
+    temperatura: lineas(
+      'Entre 18 y 24 ºC; en invierno, no menos de 13 ºC.',
+      'No soporta las heladas ni las corrientes de aire.',
+    ),
     humedad:
-      'Muy alta: pulveriza las frondas a diario y coloca la maceta sobre un plato con guijarros y agua; en un baño luminoso estará a gusto. ',
+      'Muy alta: pulveriza las frondas a diario y coloca la maceta sobre un plato con guijarros y agua; en un baño luminoso estará a gusto.',
     riego:
       'Frecuente, con agua sin cal, para que el sustrato esté siempre húmedo sin encharcarse; en invierno, algo menos, pero sin que llegue a secarse nunca.',
-    abono: 'Cada dos o tres semanas de primavera a finales de verano, con un abono líquido para plantas verdes a media dosis. ',
+    abono: 'Cada dos o tres semanas de primavera a finales de verano, con un abono líquido para plantas verdes a media dosis.',
     trasplante: 'En primavera, cada dos años, a una maceta algo mayor con una mezcla de turba, mantillo de hojas y arena.',
     limpieza: null,
     poda: null,
     multiplicacion:
-      'Por esporas, sembradas sobre turba húmeda a unos 21 ºC y bajo un cristal; es un método lento que pide paciencia, porque la planta no se puede dividir. ',
+      'Por esporas, sembradas sobre turba húmeda a unos 21 ºC y bajo un cristal; es un método lento que pide paciencia, porque la planta no se puede dividir.',
     floracion: null,
     substrato: null,
     trastornos: null,
@@ -1025,17 +1088,22 @@ export const plantas: PlantaCatalogo[] = [
     conFlores: 1,
     facil: 1,
     luz: null,
-    temperatura: 'Fresca: entre 5 y 15 ºC. El calor seco de las casas lo deseca en pocas semanas, y tampoco resiste las heladas fuertes. ',
+    temperatura: lineas(
+      'Fresca: entre 5 y 15 ºC.',
+      'El calor seco de las casas lo deseca en pocas semanas, y tampoco resiste las heladas fuertes.',
+    ),
     humedad: null,
-    riego:
-      'Con agua de lluvia o sin cal, sin dejar que el cepellón se seque nunca: si se seca una sola vez, las hojitas caen y ya no se recupera. Si la maceta pesa poco, sumérgela en agua unos minutos. ',
+    riego: lineas(
+      'Con agua de lluvia o sin cal, sin dejar que el cepellón se seque nunca: si se seca una sola vez, las hojitas caen y ya no se recupera.',
+      'Si la maceta pesa poco, sumérgela en agua unos minutos. ',
+    ),
     abono: 'Una vez al mes en primavera y verano, con un abono líquido para plantas acidófilas a media dosis.',
-    trasplante: 'En primavera, a una maceta algo mayor con tierra ácida para brezos o acidófilas, nunca con tierra caliza. ',
+    trasplante: 'En primavera, a una maceta algo mayor con tierra ácida para brezos o acidófilas, nunca con tierra caliza.',
     limpieza: null,
     poda: lineas(
       'Después de la floración:',
       '- Recorta las ramas que han florecido hasta la mitad, sin llegar a la madera vieja.',
-      '- Quita las ramillas secas para que la planta rebrote compacta. ',
+      '- Quita las ramillas secas para que la planta rebrote compacta.',
     ),
     multiplicacion: null,
     floracion: null,
@@ -1050,21 +1118,28 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Starr_030418-0061_Bougainvillea_spectabilis.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Pleno sol: cuanto más sol reciba, más florece. Dentro de casa, solo junto a una ventana muy soleada; mejor en una terraza o un balcón al sur. ',
-    temperatura:
-      'Entre 20 y 30 ºC en verano; en invierno, entre 10 y 15 ºC. Aguanta heladas muy ligeras y breves, pero en climas fríos debe pasar el invierno a cubierto.',
-    humedad: 'No es exigente y le basta la humedad normal; dentro de casa, pulveriza las hojas de vez en cuando en verano. ',
-    riego:
-      'Abundante en verano, dejando secar la superficie entre riegos; en invierno, muy escaso. Un poco de sequía entre un riego y otro favorece la floración.',
-    abono: 'Cada dos semanas de primavera a finales de verano, con un abono líquido para plantas de flor rico en potasio y pobre en nitrógeno. ',
+    luz: lineas(
+      'Pleno sol: cuanto más sol reciba, más florece.',
+      'Dentro de casa, solo junto a una ventana muy soleada; mejor en una terraza o un balcón al sur.',
+    ),
+    temperatura: lineas(
+      'Entre 20 y 30 ºC en verano; en invierno, entre 10 y 15 ºC.',
+      'Aguanta heladas muy ligeras y breves, pero en climas fríos debe pasar el invierno a cubierto.',
+    ),
+    humedad: 'No es exigente y le basta la humedad normal; dentro de casa, pulveriza las hojas de vez en cuando en verano.',
+    riego: lineas(
+      'Abundante en verano, dejando secar la superficie entre riegos; en invierno, muy escaso.',
+      'Un poco de sequía entre un riego y otro favorece la floración.',
+    ),
+    abono: 'Cada dos semanas de primavera a finales de verano, con un abono líquido para plantas de flor rico en potasio y pobre en nitrógeno.',
     trasplante: 'Cada dos o tres años, a finales del invierno; no le gustan las macetas grandes y florece mejor con las raíces algo apretadas.',
     limpieza: null,
-    poda: 'A finales del invierno, recorta las ramas del año anterior dejando dos o tres yemas y elimina las secas o mal situadas; tras cada floración, despunta los tallos para que vuelva a brotar y florecer. ',
+    poda: 'A finales del invierno, recorta las ramas del año anterior dejando dos o tres yemas y elimina las secas o mal situadas; tras cada floración, despunta los tallos para que vuelva a brotar y florecer.',
     multiplicacion: lineas(
       'Se multiplica por dos métodos:',
       '• Esquejes de tallo semileñoso de 10 a 15 cm en primavera o verano, con un enraizante en polvo y a 21-24 ºC.',
       '• Acodo de un tallo flexible, enterrado en una maceta contigua sin separarlo de la planta.',
-      'Enraíza despacio, así que ten paciencia. ',
+      'Enraíza despacio, así que ten paciencia.',
     ),
     floracion: lineas(
       'Lo vistoso de su floración son las brácteas:',
@@ -1073,12 +1148,12 @@ export const plantas: PlantaCatalogo[] = [
       '- Salen de primavera a otoño en varias oleadas.',
       '- Se mantienen varias semanas en la planta.',
       'Para florecer necesita mucho sol y un invierno fresco.',
-      'Si da muchas hojas y pocas flores, reduce el abono rico en nitrógeno. ',
+      'Si da muchas hojas y pocas flores, reduce el abono rico en nitrógeno.',
     ),
     substrato: null,
     trastornos: null,
     descanso:
-      'De noviembre a febrero, en un lugar fresco y luminoso, a 10-15 ºC, con muy poco riego y sin abono; es normal que pierda parte de las hojas. ',
+      'De noviembre a febrero, en un lugar fresco y luminoso, a 10-15 ºC, con muy poco riego y sin abono; es normal que pierda parte de las hojas.',
     infoAdicional: lineas(
       'Lo que muchos llaman &quot;flores&quot; son en realidad brácteas, hojas modificadas de colores intensos que protegen y anuncian a las flores.',
       'Las verdaderas flores son los pequeños tubos blancos o cremosos que asoman en el centro de cada grupo de tres brácteas.',
@@ -1102,10 +1177,10 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Schlumbergera_Truncata.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Mucha luz indirecta; el sol directo del verano enrojece y arruga los segmentos. ',
+    luz: 'Mucha luz indirecta; el sol directo del verano enrojece y arruga los segmentos.',
     temperatura:
       'Entre 18 y 24 ºC durante el año; para que forme botones, en otoño necesita unas semanas a 10-15 ºC y noches largas, sin luz artificial.',
-    humedad: 'Agradece pulverizaciones en verano y con la calefacción encendida, pero sin mojar las flores. ',
+    humedad: 'Agradece pulverizaciones en verano y con la calefacción encendida, pero sin mojar las flores.',
     riego: lineas(
       'No es un cactus de desierto y no aguanta tanta sequía: necesita más agua que sus parientes, aunque tampoco soporta el encharcamiento. En la selva recibe lluvia a menudo, pero sus raíces se secan enseguida entre chaparrón y chaparrón.',
       'De primavera a finales de verano, riega cuando la capa superior del sustrato esté seca, más o menos una vez por semana, y vacía siempre el plato.',
@@ -1114,12 +1189,12 @@ export const plantas: PlantaCatalogo[] = [
       'Durante la floración mantén la tierra ligeramente húmeda, sin dejar que llegue a secarse.',
       'Después de florecer llega un &quot;reposo corto&quot; de uno o dos meses, con riegos más espaciados, antes de que empiece a crecer de nuevo en primavera. ',
     ),
-    abono: 'Cada dos o tres semanas de primavera a finales de verano, con un abono líquido para cactus o para plantas de flor; nada en otoño. ',
-    trasplante: 'Cada dos o tres años, después de la floración, a una maceta poco mayor: florece mejor con las raíces algo apretadas. ',
+    abono: 'Cada dos o tres semanas de primavera a finales de verano, con un abono líquido para cactus o para plantas de flor; nada en otoño.',
+    trasplante: 'Cada dos o tres años, después de la floración, a una maceta poco mayor: florece mejor con las raíces algo apretadas.',
     limpieza: null,
     poda: null,
     multiplicacion:
-      'Por esquejes de dos o tres segmentos, cortados por la articulación en primavera; déjalos secar un día y clávalos un poco en sustrato arenoso húmedo: enraízan en pocas semanas. ',
+      'Por esquejes de dos o tres segmentos, cortados por la articulación en primavera; déjalos secar un día y clávalos un poco en sustrato arenoso húmedo: enraízan en pocas semanas.',
     floracion: null,
     substrato: null,
     trastornos: lineas(
@@ -1127,7 +1202,7 @@ export const plantas: PlantaCatalogo[] = [
       '•Segmentos arrugados: falta de agua o, al contrario, raíces podridas.',
       '•Segmentos rojizos: exceso de sol o frío.',
       '•No florece: luz artificial por la noche o falta de fresco en otoño.',
-      '•Base blanda y oscura: exceso de riego. ',
+      '•Base blanda y oscura: exceso de riego.',
     ),
     descanso: null,
     infoAdicional: '',
@@ -1146,25 +1221,33 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Zantedeschia_aethiopica_-1.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Mucha luz, con algo de sol directo que no sea el del mediodía en verano; con poca luz da muchas hojas y ninguna flor. ',
-    temperatura:
-      'Entre 10 y 20 ºC mientras crece y florece; el calor excesivo acorta la floración. En el jardín aguanta heladas ligeras con el rizoma bien enterrado, pero no en maceta.',
+    luz: 'Mucha luz, con algo de sol directo que no sea el del mediodía en verano; con poca luz da muchas hojas y ninguna flor.',
+    temperatura: lineas(
+      'Entre 10 y 20 ºC mientras crece y florece; el calor excesivo acorta la floración.',
+      'En el jardín aguanta heladas ligeras con el rizoma bien enterrado, pero no en maceta.',
+    ),
     humedad: null,
-    riego:
-      'Muy abundante mientras crece y florece: puede tener siempre un poco de agua en el plato. Al terminar la floración, reduce el riego poco a poco hasta casi suspenderlo en pleno verano. ',
+    riego: lineas(
+      'Muy abundante mientras crece y florece: puede tener siempre un poco de agua en el plato.',
+      'Al terminar la floración, reduce el riego poco a poco hasta casi suspenderlo en pleno verano. ',
+    ),
     abono: 'Cada dos semanas desde que aparecen las hojas hasta el final de la floración, con un abono líquido para plantas de flor.',
     trasplante: null,
     limpieza: null,
     poda: null,
     multiplicacion:
-      'Por división de los rizomas a finales del verano o en otoño, al final del reposo, dejando en cada trozo al menos una yema; también por los hijuelos que forma el rizoma. ',
-    floracion:
-      'De finales del invierno a principios del verano; cada espata dura varias semanas. Corta las flores marchitas por la base del tallo para que salgan otras.',
-    substrato: 'Rico y que retenga la humedad: tierra de jardín mezclada con mantillo o compost bien descompuesto y algo de turba. ',
+      'Por división de los rizomas a finales del verano o en otoño, al final del reposo, dejando en cada trozo al menos una yema; también por los hijuelos que forma el rizoma.',
+    floracion: lineas(
+      'De finales del invierno a principios del verano; cada espata dura varias semanas.',
+      'Corta las flores marchitas por la base del tallo para que salgan otras.',
+    ),
+    substrato: 'Rico y que retenga la humedad: tierra de jardín mezclada con mantillo o compost bien descompuesto y algo de turba.',
     trastornos: null,
     descanso: null,
-    infoAdicional:
-      'Tras la floración entra en reposo durante el verano: deja que se sequen las hojas, mantén el rizoma casi seco hasta finales del verano y trasplántalo entonces con tierra nueva. Usa guantes, porque su savia irrita la piel.',
+    infoAdicional: lineas(
+      'Tras la floración entra en reposo durante el verano: deja que se sequen las hojas, mantén el rizoma casi seco hasta finales del verano y trasplántalo entonces con tierra nueva.',
+      'Usa guantes, porque su savia irrita la piel.',
+    ),
   },
   {
     id: 41,
@@ -1172,13 +1255,13 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Caladium_bicolor_2.jpg'),
     conFlores: 0,
     facil: 0,
-    luz: 'Mucha luz indirecta para que conserve los colores; el sol directo quema sus hojas, que son muy finas. ',
+    luz: 'Mucha luz indirecta para que conserve los colores; el sol directo quema sus hojas, que son muy finas.',
     temperatura: 'Calor constante, entre 20 y 27 ºC mientras tiene hojas; por debajo de 18 ºC se detiene y entra en reposo.',
     humedad:
-      'Muy alta: pon la maceta sobre un plato con guijarros húmedos y pulveriza el aire a su alrededor con agua sin cal, sin empapar las hojas. ',
+      'Muy alta: pon la maceta sobre un plato con guijarros húmedos y pulveriza el aire a su alrededor con agua sin cal, sin empapar las hojas.',
     riego:
       'Mantén el sustrato siempre húmedo de primavera a finales de verano, sin encharcarlo; cuando las hojas empiecen a decaer en otoño, reduce el riego hasta suspenderlo.',
-    abono: 'Cada dos semanas mientras tiene hojas, con un abono líquido para plantas verdes a media dosis. ',
+    abono: 'Cada dos semanas mientras tiene hojas, con un abono líquido para plantas verdes a media dosis.',
     trasplante: null,
     limpieza: null,
     poda: null,
@@ -1188,9 +1271,11 @@ export const plantas: PlantaCatalogo[] = [
     substrato: null,
     trastornos: null,
     descanso:
-      'De otoño a primavera pierde todas las hojas: deja el tubérculo en su maceta con la tierra seca, o sácalo y guárdalo en turba seca, a unos 13-16 ºC. ',
-    infoAdicional:
-      'En primavera, planta el tubérculo a 2 o 3 cm de profundidad en tierra ligera y rica, riega poco hasta que broten las hojas y aumenta el riego a medida que crecen. Es tóxico si se ingiere.',
+      'De otoño a primavera pierde todas las hojas: deja el tubérculo en su maceta con la tierra seca, o sácalo y guárdalo en turba seca, a unos 13-16 ºC.',
+    infoAdicional: lineas(
+      'En primavera, planta el tubérculo a 2 o 3 cm de profundidad en tierra ligera y rica, riega poco hasta que broten las hojas y aumenta el riego a medida que crecen.',
+      'Es tóxico si se ingiere.',
+    ),
   },
   {
     id: 42,
@@ -1204,14 +1289,14 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Calathea_crocata.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Mucha luz indirecta para florecer, pero nunca sol directo, que quema y enrolla las hojas. ',
+    luz: 'Mucha luz indirecta para florecer, pero nunca sol directo, que quema y enrolla las hojas.',
     temperatura: 'Entre 18 y 25 ºC todo el año, sin bajar de 16 ºC en invierno; las corrientes de aire frío y los cambios bruscos la estropean.',
     humedad:
-      'Muy alta, por encima del 60 %: pulveriza a diario con agua sin cal, sin mojar las flores, y pon la maceta sobre un plato con guijarros húmedos. ',
+      'Muy alta, por encima del 60 %: pulveriza a diario con agua sin cal, sin mojar las flores, y pon la maceta sobre un plato con guijarros húmedos.',
     riego:
       'Con agua sin cal y templada, manteniendo el sustrato siempre algo húmedo en primavera y verano; en invierno, deja secar la capa superior entre riegos. ',
     abono: 'Cada dos semanas de primavera a finales de verano, con un abono líquido a media dosis, porque sus raíces son sensibles a las sales.',
-    trasplante: 'En primavera, cada dos años, a una maceta ancha y poco profunda con sustrato ligero de turba y perlita. ',
+    trasplante: 'En primavera, cada dos años, a una maceta ancha y poco profunda con sustrato ligero de turba y perlita.',
     limpieza: null,
     poda: null,
     multiplicacion:
@@ -1222,7 +1307,7 @@ export const plantas: PlantaCatalogo[] = [
       '- Hojas enrolladas: aire seco o falta de riego.',
       '- Puntas y bordes secos: aire seco o agua con cal.',
       '- Manchas pálidas en el envés con hilillos finos: araña roja.',
-      '- Hojas amarillas y tallos blandos: exceso de riego o frío. ',
+      '- Hojas amarillas y tallos blandos: exceso de riego o frío.',
     ),
     descanso: null,
     infoAdicional: lineas(
