@@ -141,7 +141,7 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Callisia_fragrans_4zz.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Luz abundante, con algo de sol directo por la mañana o al atardecer; a la sombra los tallos se alargan y las hojas pierden su tono rosado.',
+    luz: 'Luz abundante, con algo de sol directo por la mañana o al atardecer; a la sombra los tallos se alargan y las hojas pierden color.',
     humedad:
       'Se adapta al aire normal de una vivienda. En verano puedes pulverizarla de vez en cuando, sin dejar agua en el centro de las rosetas.',
     riego: lineas(
