@@ -65,7 +65,7 @@ const LUZ = lineas(
   '',
   'En invierno los días son cortos y el sol está bajo, así que conviene acercar las plantas a las ventanas y limpiar bien los cristales. En verano ocurre lo contrario: hay que alejar un poco las más delicadas o tamizar la luz con un visillo.',
   '',
-  'Cuando la luz natural no basta, se puede completar con luz artificial. Las lámparas de cultivo de tipo LED dan buen resultado y apenas calientan; colocadas a unos 30 a 50 cm por encima de las plantas y encendidas entre 12 y 14 horas al día, permiten cultivar incluso en una habitación sin ventanas.',
+  'Cuando la luz natural no basta, se puede completar con luz artificial. Las lámparas de cultivo de diodos dan buen resultado y apenas calientan; colocadas a unos 30 a 50 cm por encima de las plantas y encendidas entre 12 y 14 horas al día, permiten cultivar incluso en una habitación sin ventanas.',
 );
 
 const TEMPERATURA = lineas(

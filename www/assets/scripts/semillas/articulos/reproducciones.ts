@@ -293,7 +293,7 @@ const ESTOLONES = lineas(
 
 const EMBRIONES_FOLIARES = lineas(
   'Algunas plantas, como el aranto (Kalanchoe daigremontiana) o la tolmiea, forman en el borde o en la base de sus hojas pequeñas plantas completas, con hojitas y raíces. ',
-  'Basta con recogerlas y posarlas sobre sustrato húmedo, sin enterrarlas: arraigan en pocos días.',
+  'Basta con recogerlas cuando se desprenden con un ligero toque y posarlas sobre sustrato húmedo, sin enterrarlas: arraigan en pocos días.',
 );
 
 const HELECHOS_ESPORAS = lineas(
