@@ -8,7 +8,7 @@ function reproduccion(id: number, nombre: string, texto: string, imagen: string 
 
 const SEMILLAS = lineas(
   'Sembrar es la forma más lenta de conseguir plantas nuevas, pero también la más barata y la que da más ejemplares de una sola vez. ',
-  'Muchas plantas de interior se compran ya crecidas, aunque bastantes de ellas, como las palmeras, los cactus, la esparraguera, el cóleo o la cineraria, se crían sin dificultad a partir de semilla en casa. ',
+  'Muchas plantas de interior se compran ya crecidas, aunque bastantes de ellas, como las palmeras, los cactus, la esparraguera, el cóleo o la cineraria, se crían con éxito a partir de semilla en casa. ',
   'A continuación se explica qué hace falta, cuándo conviene sembrar y cómo cuidar las plántulas hasta que puedan pasar a su propia maceta.',
   '',
   'Ventajas e inconvenientes',
@@ -73,7 +73,7 @@ const SEMILLAS = lineas(
 
 const ESQUEJES_LENOSOS = lineas(
   'Sirve para rosales y arbustos de hoja caduca: en invierno, con la planta en reposo, corta trozos de 15 a 25 cm de ramas del año ya endurecidas. ',
-  'Corta la base justo bajo una yema y quita las hojas que queden. ',
+  'Haz el corte inferior justo bajo una yema y quita las hojas que queden. ',
   'Entierra dos tercios de cada estaca en arena y turba, en un lugar fresco. ',
   'Mantén el sustrato algo húmedo: en primavera brotarán y echarán raíces.',
 );
@@ -81,7 +81,7 @@ const ESQUEJES_LENOSOS = lineas(
 const ESQUEJE_HERBACEO = lineas(
   '1. Corta los esquejes herbáceos en primavera o a comienzos del verano, cuando la planta brota con fuerza, y los semileñosos, de tallos que empiezan a endurecerse por la base, a finales del verano. ',
   '2. Prepara antes las macetas con una mezcla a partes iguales de turba o fibra de coco y arena o perlita, y humedécela bien. ',
-  '3. Riega la planta madre el día anterior, para que los tallos estén firmes y llenos de agua en el momento del corte. ',
+  '3. Riega la planta madre el día anterior, para que los tallos estén firmes y bien hidratados en el momento del corte. ',
   '4. Con una navaja afilada y limpia, corta puntas de tallo de 8 a 12 cm que tengan al menos tres o cuatro nudos y no lleven flores. ',
   '5. Haz el corte definitivo justo por debajo de un nudo, que es donde se forman las raíces con más facilidad. ',
   '6. Quita las hojas de la mitad inferior y, si las de arriba son muy grandes, córtalas por la mitad para que el esqueje pierda menos agua. ',
@@ -102,7 +102,7 @@ const ESQUEJE_HERBACEO = lineas(
 
 const ESQUEJE_PECIOLO = lineas(
   'Es el método más sencillo para la violeta africana, las peperomias y algunas begonias de hoja pequeña. ',
-  'Escoge una hoja sana y bien formada, ni muy vieja ni muy tierna, de la corona intermedia de la planta. ',
+  'Escoge una hoja sana y bien formada, ni muy vieja ni muy tierna, de la segunda o tercera fila contando desde el centro. ',
   'Córtala con su peciolo, dejándole unos 3 o 4 cm de largo, con un corte limpio en diagonal. ',
   'Clava el peciolo inclinado en una mezcla húmeda de turba y arena, sin que la hoja llegue a tocar el sustrato. ',
   'Cubre la maceta con plástico transparente y mantenla a unos 20 ºC, con luz abundante pero sin sol. ',
@@ -230,7 +230,7 @@ const ACODO_AEREO = lineas(
   'El mejor momento es la primavera o el comienzo del verano, cuando la planta está en pleno crecimiento y forma raíces más deprisa. ',
   'Elige un tramo de tallo sano, de uno o dos años, a unos 20 o 30 cm por debajo de la punta, o a la altura que quieras que tenga la planta nueva. ',
   'Quita las hojas que haya en unos 10 cm de ese tramo, cortándolas a ras del tallo. ',
-  'Con una navaja afilada y limpia, haz justo por debajo de un nudo un corte inclinado hacia arriba que llegue a un tercio del grosor del tallo; en los ficus brotará un látex blanco, que conviene dejar de gotear y secar con papel antes de seguir. ',
+  'Con una navaja afilada y limpia, haz justo por debajo de un nudo un corte inclinado hacia arriba que llegue a un tercio del grosor del tallo; en los ficus brotará un látex blanco: espera a que deje de gotear y sécalo con papel antes de seguir. ',
   'Mete en la herida un palillo o un poco de musgo para que no vuelva a cerrarse; otra opción es retirar alrededor del tallo un anillo de corteza de 1 o 2 cm de ancho. ',
   'Espolvorea la herida con un enraizante en polvo, que acelera la formación de raíces. ',
   'Humedece un buen puñado de musgo esfagno en agua y escúrrelo con la mano hasta que deje de gotear. ',
@@ -277,8 +277,8 @@ const HIJUELOS = lineas(
   '- Clivia',
   '- Yuca',
   '- Y muchos cactus y suculentas de roseta',
-  'Sepáralos con un cuchillo limpio cuando alcancen un tercio del tamaño de la madre. ',
-  'Deja secar el corte un día y plántalos en sustrato ligero, regando poco al principio.',
+  'Sepáralas con un cuchillo limpio cuando alcancen un tercio del tamaño de la madre. ',
+  'Deja secar el corte un día y plántalas en sustrato ligero, regando poco al principio.',
 );
 
 const ESTOLONES = lineas(
