@@ -1,5 +1,8 @@
 // The platform libraries the screens use, and their styles.
 import './plataforma/motor';
+import 'bootstrap/js/dist/collapse';
+import 'bootstrap/js/dist/modal';
+import 'datatables.net';
 import 'bootstrap/dist/css/bootstrap.min.css';
 import '@fortawesome/fontawesome-free/css/all.min.css';
 import 'datatables.net-dt/css/dataTables.dataTables.min.css';

@@ -1,2 +1,184 @@
-// Screen module (being written).
-export {};
+// The plant index with its three filters, and the plant care sheet.
+import { abrirDB, TAMANO_BD_INDICE } from '../bd';
+import type { Database, SQLResultSet, SQLTransaction } from '../plataforma/basedatos';
+import { delegar, porId, ponerTexto } from '../plataforma/dom';
+import { crearCallbacks, esperarDispositivo, idEntero, log, registrarPantalla } from './marco';
+import { leerDireccionPlanta, nombreEnDireccion } from './direccion';
+import { configuracionTablaLista, filaLista, type FilaLista } from './tablaLista';
+import { rellenarCard, rellenarCardImagen } from './tarjetas';
+import type { Api } from 'datatables.net';
+
+const callbacks = crearCallbacks();
+
+export const SQL_LISTA =
+  'select DISTINCT NOMEN.ID_PLANTA, NOMEN.NOMBRE, PLANTA.IMAGEN from NOMENCLATURA NOMEN, PLANTA_CATALOGO PLANTA where NOMEN.ID_PLANTA = PLANTA.ID_PLANTA_CATALOGO order by NOMEN.NOMBRE;';
+
+export const SQL_DETALLE =
+  'select ID_PLANTA_CATALOGO, DESCRIPCION, IMAGEN, LUZ, TEMPERATURA, HUMEDAD, RIEGO, ABONO, TRASPLANTE, LIMPIEZA, PODA, MULTIPLICACION, FLORACION, SUBSTRATO, TRASTORNOS,  DESCANSO, INFO_ADICIONAL from PLANTA_CATALOGO where ID_PLANTA_CATALOGO=';
+
+/** The care sheet's text cards: column, body, card; in page order. */
+export const TARJETAS_PLANTA: readonly (readonly [columna: string, cuerpo: string, card: string])[] = [
+  ['DESCRIPCION', 'desCuidado', 'cardDescripcion'],
+  ['LUZ', 'luzPlanta', 'cardLuz'],
+  ['TEMPERATURA', 'temperaturaPlanta', 'cardTemperatura'],
+  ['HUMEDAD', 'humedadPlanta', 'cardHumedad'],
+  ['RIEGO', 'riegoPlanta', 'cardRiego'],
+  ['ABONO', 'abonoPlanta', 'cardAbono'],
+  ['TRASPLANTE', 'traslantePlanta', 'cardTrasplante'],
+  ['LIMPIEZA', 'limpiezaPlanta', 'cardLimpieza'],
+  ['PODA', 'podaPlanta', 'cardPoda'],
+  ['MULTIPLICACION', 'multiplicacionPlanta', 'cardMultiplicacion'],
+  ['FLORACION', 'floracionPlanta', 'cardFloracion'],
+  ['SUBSTRATO', 'substratoPlanta', 'cardSubstrato'],
+  ['TRASTORNOS', 'trastornoPlanta', 'cardTrastorno'],
+  ['DESCANSO', 'descansoPlanta', 'cardDescanso'],
+  ['INFO_ADICIONAL', 'infoAdicionalPlanta', 'cardInfoAdicional'],
+];
+
+export interface Filtro {
+  ubicacion: string;
+  flores: string;
+  facilidad: string;
+}
+
+/**
+ * The filter query; a value adds its condition only when it is a whole
+ * number, so nothing else reaches the statement text.
+ */
+export function consultaFiltro(f: Filtro): string {
+  const ubicacion = idEntero(f.ubicacion);
+  const flores = idEntero(f.flores);
+  const facilidad = idEntero(f.facilidad);
+  let sql =
+    'select DISTINCT NOMEN.ID_PLANTA, NOMEN.NOMBRE, PLANTA.IMAGEN  from NOMENCLATURA NOMEN, PLANTA_CATALOGO PLANTA';
+  if (ubicacion !== null) sql += ', UBICACION_PLANTA UBIP';
+  sql += '  where NOMEN.ID_PLANTA = PLANTA.ID_PLANTA_CATALOGO ';
+  if (ubicacion !== null) {
+    sql += ' and UBIP.ID_PLANTA = PLANTA.ID_PLANTA_CATALOGO ';
+    sql += ` and UBIP.ID_UBICACION = ${ubicacion}`;
+  }
+  if (flores !== null) sql += ` and PLANTA.CON_FLORES = ${flores}`;
+  if (facilidad !== null) sql += ` and PLANTA.FACIL = ${facilidad}`;
+  return sql + ' order by NOMEN.NOMBRE ';
+}
+
+// ---------------------------------------------------------------- index
+
+let db: Database | null = null;
+let tablaLista: Api<FilaLista> | null = null;
+const filas: FilaLista[] = [];
+
+function filasDe(rs: SQLResultSet): FilaLista[] {
+  const nuevas: FilaLista[] = [];
+  for (let i = 0; i < rs.rows.length; i++) {
+    const r = rs.rows.item(i);
+    nuevas.push(filaLista(r.ID_PLANTA, r.IMAGEN, r.NOMBRE));
+  }
+  return nuevas;
+}
+
+function cargarIndice(): void {
+  esperarDispositivo('  cargarIndice', DeviceReady);
+}
+
+function DeviceReady(): void {
+  log('      DeviceReady');
+  db = abrirDB(TAMANO_BD_INDICE);
+  db.transaction(PopulateDB, callbacks.transactionError, callbacks.transactionOk);
+}
+
+function PopulateDB(tx: SQLTransaction): void {
+  log('      PopulateDB');
+  tx.executeSql(SQL_LISTA, [], mostrarLista, callbacks.statementError);
+}
+
+function mostrarLista(_tx: SQLTransaction, rs: SQLResultSet): void {
+  filas.push(...filasDe(rs));
+  tablaLista = configuracionTablaLista('tablaIndice', filas, 'irDetalleIndice', { variante: 'indice' });
+}
+
+function valorSelect(id: string): string {
+  return porId<HTMLSelectElement>(id)?.value ?? '';
+}
+
+function onChangeFiltro(): void {
+  if (db === null) return;
+  db.transaction(filtrarIndice, callbacks.transactionError, callbacks.transactionOk);
+}
+
+function filtrarIndice(tx: SQLTransaction): void {
+  const f: Filtro = {
+    ubicacion: valorSelect('ubicacion'),
+    flores: valorSelect('flores'),
+    facilidad: valorSelect('facilidad'),
+  };
+  log(`Id ubicacion=>${f.ubicacion} idFlores=>${f.flores} idFacilidad=>${f.facilidad}`);
+  tx.executeSql(consultaFiltro(f), [], refrescarIndice);
+}
+
+function refrescarIndice(_tx: SQLTransaction, rs: SQLResultSet): void {
+  if (tablaLista === null) {
+    // the list query failed: there is no table to refresh
+    log('    refrescarIndice: sin tabla de lista');
+    return;
+  }
+  tablaLista.clear().rows.add(filasDe(rs)).draw();
+}
+
+function onIrDetalle(flecha: HTMLElement): void {
+  const ident = flecha.getAttribute('ident') ?? '';
+  const nombre = flecha.getAttribute('nombre') ?? '';
+  location.href = `detallePlanta.html?idPlanta=${encodeURIComponent(ident)}&nombre=${nombreEnDireccion(nombre)}`;
+}
+
+// ---------------------------------------------------------------- care sheet
+
+let idPlanta: number | null = null;
+
+function mostrarDetalle(nombre: string): (tx: SQLTransaction, rs: SQLResultSet) => void {
+  return (_tx, rs) => {
+    for (let i = 0; i < rs.rows.length; i++) {
+      const r = rs.rows.item(i);
+      // the name comes from the address: written as text, never as markup
+      ponerTexto(porId('nombreCuidado'), nombre.toUpperCase());
+      rellenarCardImagen(r.IMAGEN);
+      for (const [columna, cuerpo, card] of TARJETAS_PLANTA) rellenarCard(r[columna], cuerpo, card);
+    }
+  };
+}
+
+function detallePlanta(): void {
+  const direccion = leerDireccionPlanta(location.search);
+  if (direccion === null) return;
+  idPlanta = direccion.idPlanta;
+  log(`  detallePlanta=>idPlanta:${direccion.idTexto}, nombre=${direccion.nombre}`);
+  const id = direccion.idPlanta;
+  if (id === null) return;
+  const PopulateDBDetalle = (tx: SQLTransaction) => {
+    log(`      PopulateDBDetalle, idPlanta=>${id}`);
+    tx.executeSql(`${SQL_DETALLE}${id};`, [], mostrarDetalle(direccion.nombre), callbacks.statementError);
+  };
+  abrirDB(TAMANO_BD_INDICE).transaction(PopulateDBDetalle, callbacks.transactionError, callbacks.transactionOk);
+}
+
+function onNuevaPlantaDesdeIndice(): void {
+  const id = idPlanta === null ? '' : String(idPlanta);
+  log(`Nueva planta desde idIndice=>${id}`);
+  location.href = `miPlanta.html?idIndice=${id}&`;
+}
+
+// ---------------------------------------------------------------- wiring
+
+registrarPantalla({
+  lista: 'tablaIndice',
+  detalle: 'detallePlanta',
+  alCargarLista: cargarIndice,
+  alCargarDetalle: detallePlanta,
+});
+
+delegar('click', 'irDetalleIndice', onIrDetalle);
+delegar('touchend', 'irDetalleIndice', onIrDetalle);
+delegar('click', 'nuevaPlantaDesdeIndice', onNuevaPlantaDesdeIndice);
+for (const id of ['ubicacion', 'flores', 'facilidad']) {
+  porId(id)?.addEventListener('change', onChangeFiltro);
+}

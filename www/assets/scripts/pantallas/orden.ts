@@ -1,0 +1,32 @@
+// The list tables' sort rule and the text a name shows, kept free of the DOM
+// so they can be tested on their own.
+
+/** Sort key of a displayed name: lower-cased, nothing trimmed or folded. */
+export function claveOrden(texto: unknown): string {
+  return texto === null || texto === undefined ? '' : String(texto).toLowerCase();
+}
+
+/**
+ * Compares two keys character by character by character code: a leading blank
+ * sorts before every letter, an accented letter after every unaccented one,
+ * and a text that begins a longer one comes first.
+ */
+export function compararClaves(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+export function compararNombres(a: unknown, b: unknown): number {
+  return compararClaves(claveOrden(a), claveOrden(b));
+}
+
+/**
+ * The text a stored rich-text name shows: tags become a blank, `&quot;` a
+ * double quote. The search box matches against this.
+ */
+export function textoVisible(marcado: unknown): string {
+  if (marcado === null || marcado === undefined) return '';
+  return String(marcado)
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, '&');
+}
