@@ -28,7 +28,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/servir.mjs ${puerto} dist`,
+    command: `node scripts/servir.mjs ${puerto} ${process.env.DIR_DIST ?? 'dist'}`,
     url: `http://127.0.0.1:${puerto}/index.html`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -18,6 +18,15 @@ const semilla = vi.hoisted(() => ({
 }));
 
 vi.mock('../../www/assets/scripts/libreria', () => ({}));
+// the screen modules have their own tests; here only the start-up module acts
+vi.mock('../../www/assets/scripts/pantallas/plagas', () => ({}));
+vi.mock('../../www/assets/scripts/pantallas/trastornos', () => ({}));
+vi.mock('../../www/assets/scripts/pantallas/enfermedades', () => ({}));
+vi.mock('../../www/assets/scripts/pantallas/causas', () => ({}));
+vi.mock('../../www/assets/scripts/pantallas/indice', () => ({}));
+vi.mock('../../www/assets/scripts/pantallas/consejos', () => ({}));
+vi.mock('../../www/assets/scripts/pantallas/reproducciones', () => ({}));
+vi.mock('../../www/assets/scripts/pantallas/misPlantas', () => ({}));
 vi.mock('../../www/assets/scripts/semillas', () => ({
   sentenciasSemilla: () => semilla.sentencias,
 }));
