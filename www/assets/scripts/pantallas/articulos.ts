@@ -116,9 +116,15 @@ export function crearModuloArticulo(m: ModuloArticulo): void {
     const filas: FilaLista[] = [];
     for (let i = 0; i < rs.rows.length; i++) {
       const r = rs.rows.item(i);
-      filas.push(m.causas ? filaListaCausa(r.ID_CUIDADO, r.RESUMEN) : filaLista(r.ID_CUIDADO, r.IMAGEN, r.NOMBRE));
+      filas.push(
+        m.causas
+          ? filaListaCausa(r.ID_CUIDADO, r.RESUMEN)
+          : filaLista(r.ID_CUIDADO, r.IMAGEN, r.NOMBRE),
+      );
     }
-    configuracionTablaLista(m.tabla, filas, m.flecha, { variante: m.causas ? 'causas' : 'articulos' });
+    configuracionTablaLista(m.tabla, filas, m.flecha, {
+      variante: m.causas ? 'causas' : 'articulos',
+    });
   }
 
   function PopulateDB(tx: SQLTransaction): void {
@@ -160,7 +166,10 @@ export function crearModuloArticulo(m: ModuloArticulo): void {
     alCargarLista: () => esperarDispositivo(`  ${m.cargar}`, DeviceReady),
     alCargarDetalle: () => {
       idTexto = textoIdCuidado(location.search);
-      esperarDispositivo(m.iniciarDetalle === null ? null : `  ${m.iniciarDetalle}=>${idTexto}`, DeviceReadyDetalle);
+      esperarDispositivo(
+        m.iniciarDetalle === null ? null : `  ${m.iniciarDetalle}=>${idTexto}`,
+        DeviceReadyDetalle,
+      );
     },
   });
 

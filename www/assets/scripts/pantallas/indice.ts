@@ -2,8 +2,9 @@
 import { abrirDB, TAMANO_BD_INDICE } from '../bd';
 import type { Database, SQLResultSet, SQLTransaction } from '../plataforma/basedatos';
 import { delegar, porId, ponerTexto } from '../plataforma/dom';
-import { crearCallbacks, esperarDispositivo, idEntero, log, registrarPantalla } from './marco';
+import { crearCallbacks, esperarDispositivo, log, registrarPantalla } from './marco';
 import { leerDireccionPlanta, nombreEnDireccion } from './direccion';
+import { consultaFiltro, type Filtro } from './filtroIndice';
 import { configuracionTablaLista, filaLista, type FilaLista } from './tablaLista';
 import { rellenarCard, rellenarCardImagen } from './tarjetas';
 import type { Api } from 'datatables.net';
@@ -17,7 +18,11 @@ export const SQL_DETALLE =
   'select ID_PLANTA_CATALOGO, DESCRIPCION, IMAGEN, LUZ, TEMPERATURA, HUMEDAD, RIEGO, ABONO, TRASPLANTE, LIMPIEZA, PODA, MULTIPLICACION, FLORACION, SUBSTRATO, TRASTORNOS,  DESCANSO, INFO_ADICIONAL from PLANTA_CATALOGO where ID_PLANTA_CATALOGO=';
 
 /** The care sheet's text cards: column, body, card; in page order. */
-export const TARJETAS_PLANTA: readonly (readonly [columna: string, cuerpo: string, card: string])[] = [
+export const TARJETAS_PLANTA: readonly (readonly [
+  columna: string,
+  cuerpo: string,
+  card: string,
+])[] = [
   ['DESCRIPCION', 'desCuidado', 'cardDescripcion'],
   ['LUZ', 'luzPlanta', 'cardLuz'],
   ['TEMPERATURA', 'temperaturaPlanta', 'cardTemperatura'],
@@ -34,33 +39,6 @@ export const TARJETAS_PLANTA: readonly (readonly [columna: string, cuerpo: strin
   ['DESCANSO', 'descansoPlanta', 'cardDescanso'],
   ['INFO_ADICIONAL', 'infoAdicionalPlanta', 'cardInfoAdicional'],
 ];
-
-export interface Filtro {
-  ubicacion: string;
-  flores: string;
-  facilidad: string;
-}
-
-/**
- * The filter query; a value adds its condition only when it is a whole
- * number, so nothing else reaches the statement text.
- */
-export function consultaFiltro(f: Filtro): string {
-  const ubicacion = idEntero(f.ubicacion);
-  const flores = idEntero(f.flores);
-  const facilidad = idEntero(f.facilidad);
-  let sql =
-    'select DISTINCT NOMEN.ID_PLANTA, NOMEN.NOMBRE, PLANTA.IMAGEN  from NOMENCLATURA NOMEN, PLANTA_CATALOGO PLANTA';
-  if (ubicacion !== null) sql += ', UBICACION_PLANTA UBIP';
-  sql += '  where NOMEN.ID_PLANTA = PLANTA.ID_PLANTA_CATALOGO ';
-  if (ubicacion !== null) {
-    sql += ' and UBIP.ID_PLANTA = PLANTA.ID_PLANTA_CATALOGO ';
-    sql += ` and UBIP.ID_UBICACION = ${ubicacion}`;
-  }
-  if (flores !== null) sql += ` and PLANTA.CON_FLORES = ${flores}`;
-  if (facilidad !== null) sql += ` and PLANTA.FACIL = ${facilidad}`;
-  return sql + ' order by NOMEN.NOMBRE ';
-}
 
 // ---------------------------------------------------------------- index
 
@@ -94,7 +72,9 @@ function PopulateDB(tx: SQLTransaction): void {
 
 function mostrarLista(_tx: SQLTransaction, rs: SQLResultSet): void {
   filas.push(...filasDe(rs));
-  tablaLista = configuracionTablaLista('tablaIndice', filas, 'irDetalleIndice', { variante: 'indice' });
+  tablaLista = configuracionTablaLista('tablaIndice', filas, 'irDetalleIndice', {
+    variante: 'indice',
+  });
 }
 
 function valorSelect(id: string): string {
@@ -156,9 +136,18 @@ function detallePlanta(): void {
   if (id === null) return;
   const PopulateDBDetalle = (tx: SQLTransaction) => {
     log(`      PopulateDBDetalle, idPlanta=>${id}`);
-    tx.executeSql(`${SQL_DETALLE}${id};`, [], mostrarDetalle(direccion.nombre), callbacks.statementError);
+    tx.executeSql(
+      `${SQL_DETALLE}${id};`,
+      [],
+      mostrarDetalle(direccion.nombre),
+      callbacks.statementError,
+    );
   };
-  abrirDB(TAMANO_BD_INDICE).transaction(PopulateDBDetalle, callbacks.transactionError, callbacks.transactionOk);
+  abrirDB(TAMANO_BD_INDICE).transaction(
+    PopulateDBDetalle,
+    callbacks.transactionError,
+    callbacks.transactionOk,
+  );
 }
 
 function onNuevaPlantaDesdeIndice(): void {
