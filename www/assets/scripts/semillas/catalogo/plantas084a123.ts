@@ -30,7 +30,7 @@ export const plantas: PlantaCatalogo[] = [
     humedad:
       'Agradece un ambiente algo húmedo. Pulveriza las hojas con agua sin cal un par de veces por semana en verano y mientras funcione la calefacción, y aléjalo de radiadores y corrientes de aire. ',
     riego: lineas(
-      'Riega cuando los 2 ó 3 cm superiores del sustrato estén secos: en primavera y verano suele ser una vez por semana, y en invierno cada 10 a 15 días.',
+      'Riega cuando los 2 o 3 cm superiores del sustrato estén secos: en primavera y verano suele ser una vez por semana, y en invierno cada 10 a 15 días.',
       'Vacía siempre el plato; el encharcamiento pudre las raíces y provoca manchas pardas en las hojas.',
     ),
     abono: null,
@@ -88,7 +88,7 @@ export const plantas: PlantaCatalogo[] = [
   {
     id: 86,
     descripcion:
-      'Árbol del caucho, originario de la India y Malasia, que en su tierra supera los 30 m y en interior crece hasta 2 ó 3 m. Tiene hojas grandes, gruesas y brillantes, verde oscuro o jaspeadas de crema, y los brotes nuevos nacen envueltos en una vaina rojiza. Su savia es un látex blanco que irrita la piel.',
+      'Árbol del caucho, originario de la India y Malasia, que en su tierra supera los 30 m y en interior crece hasta 2 o 3 m. Tiene hojas grandes, gruesas y brillantes, verde oscuro o jaspeadas de crema, y los brotes nuevos nacen envueltos en una vaina rojiza. Su savia es un látex blanco que irrita la piel.',
     imagen: imagenCommons('Ficus_elastica_2.jpg'),
     conFlores: 0,
     facil: 0,
@@ -133,11 +133,11 @@ export const plantas: PlantaCatalogo[] = [
     conFlores: 0,
     facil: 1,
     luz: 'Luz indirecta, media o brillante; soporta rincones poco iluminados, aunque allí crece despacio y con hojas pequeñas. Evita el sol directo.',
-    temperatura: 'Lo ideal son de 18 a 25ºC. En invierno no debe bajar de 13ºC.',
+    temperatura: 'Lo ideal es entre 18 y 25ºC. En invierno no debe bajar de 13ºC.',
     humedad:
       'Pulveriza las hojas de vez en cuando, sobre todo en verano y con la calefacción encendida. Si crece en un tutor de musgo, mantenlo húmedo para que las raíces aéreas se agarren.',
     riego: lineas(
-      'Riega cuando la capa superior del sustrato esté seca: una vez por semana en verano y cada 10 ó 15 días en invierno.',
+      'Riega cuando la capa superior del sustrato esté seca: una vez por semana en verano y cada 10 o 15 días en invierno.',
       'No lo dejes nunca encharcado. ',
     ),
     abono: 'Cada tres semanas, de primavera a otoño, con abono líquido para plantas verdes.',
@@ -300,7 +300,7 @@ export const plantas: PlantaCatalogo[] = [
   {
     id: 91,
     descripcion: lineas(
-      'Arbusto mexicano de la familia de las euforbiáceas que en su tierra alcanza 3 ó 4 m. Lo que parecen pétalos son brácteas, hojas modificadas de color rojo, rosa, crema o jaspeado que rodean a las flores verdaderas, pequeñas y amarillas.',
+      'Arbusto mexicano de la familia de las euforbiáceas que en su tierra alcanza 3 o 4 m. Lo que parecen pétalos son brácteas, hojas modificadas de color rojo, rosa, crema o jaspeado que rodean a las flores verdaderas, pequeñas y amarillas.',
       'Se vende por Navidad, y en México la llaman &quot;flor de Nochebuena&quot;. Su látex blanco irrita la piel y los ojos.',
     ),
     imagen: imagenCommons('Euphorbia_pulcherrima_in_Bangladesh_03.jpg'),
@@ -327,7 +327,7 @@ export const plantas: PlantaCatalogo[] = [
     poda: null,
     multiplicacion: lineas(
       'Por esquejes de punta de 8 a 10 cm a principios de verano, de los brotes nuevos que salen tras la poda.',
-      'Antes de plantarlos, deja que el corte deje de &quot;sangrar&quot; metiéndolo un momento en agua tibia; plántalos en turba y arena a 22-24ºC, con mucha humedad, y enraízan en unas cuatro semanas. Conseguir en casa plantas tan compactas como las de vivero es difícil, porque allí se cultivan con reguladores de crecimiento y un &quot;tratamiento de días cortos&quot; controlado.',
+      'Antes de plantarlos, mete el corte un momento en agua tibia para que deje de &quot;sangrar&quot;; plántalos en turba y arena a 22-24ºC, con mucha humedad, y enraízan en unas cuatro semanas. Conseguir en casa plantas tan compactas como las de vivero es difícil, porque allí se cultivan con reguladores de crecimiento y un &quot;tratamiento de días cortos&quot; controlado.',
     ),
     floracion: null,
     substrato: null,
@@ -431,7 +431,7 @@ export const plantas: PlantaCatalogo[] = [
       '- ¿Hojas inferiores amarillas que caen? Exceso de riego o frío en las raíces.',
       '- ¿Manchas pardas en las flores? Se han mojado al pulverizar o les da el sol fuerte.',
       '- ¿No florece? Falta de luz o noches demasiado cálidas.',
-      '- ¿Hojas pegajosas y con polvillo negro? Pulgón o cochinilla, cuya melaza alimenta al hongo negrilla; limpia con agua jabonosa.',
+      '- ¿Hojas pegajosas y con polvillo negro? Pulgón o cochinilla, cuya melaza alimenta al hongo de la negrilla; limpia con agua jabonosa.',
       '- ¿Puntitos amarillos y telillas? Araña roja, favorecida por el aire seco.',
       '- ¿Bolitas blancas y algodonosas? Cochinilla algodonosa; retírala con un bastoncillo mojado en alcohol.',
     ),
@@ -791,7 +791,7 @@ export const plantas: PlantaCatalogo[] = [
   {
     id: 105,
     descripcion:
-      'Trepadora de hoja perenne de Madagascar, de hojas ovaladas, gruesas y brillantes, y ramilletes de flores blancas en forma de trompeta, céreas y muy perfumadas, que se usan en ramos de novia. En maceta se guía por un aro o un tutor y puede alcanzar 2 ó 3 m.  ',
+      'Trepadora de hoja perenne de Madagascar, de hojas ovaladas, gruesas y brillantes, y ramilletes de flores blancas en forma de trompeta, céreas y muy perfumadas, que se usan en ramos de novia. En maceta se guía por un aro o un tutor y puede alcanzar 2 o 3 m.  ',
     imagen: imagenCommons('Stephanotis_floribunda3L._Marie.jpg'),
     conFlores: 1,
     facil: 0,
@@ -875,7 +875,7 @@ export const plantas: PlantaCatalogo[] = [
   {
     id: 107,
     descripcion:
-      'Palmera de la isla de Lord Howe, en el Pacífico, de tallos finos y hojas largas y arqueadas, divididas en folíolos de un verde oscuro. Crece despacio y en interior puede alcanzar 2 ó 3 m. Es una de las palmeras que mejor aguantan la poca luz y el aire de las casas.',
+      'Palmera de la isla de Lord Howe, en el Pacífico, de tallos finos y hojas largas y arqueadas, divididas en folíolos de un verde oscuro. Crece despacio y en interior puede alcanzar 2 o 3 m. Es una de las palmeras que mejor aguantan la poca luz y el aire de las casas.',
     imagen: imagenCommons('Howea_forsteriana_Lord_Howe_Island.jpg'),
     conFlores: 0,
     facil: 0,
@@ -971,14 +971,14 @@ export const plantas: PlantaCatalogo[] = [
     ),
     substrato: null,
     trastornos:
-      'Si aparecen unos escarabajos rojos que devoran hojas y flores, se trata del escarabajo del lirio, que hay que retirar a mano, junto con sus larvas, en cuanto se vea.',
+      'Si aparecen unos escarabajos rojos que devoran hojas y flores, se trata del escarabajo del lirio, que hay que retirar a mano, junto con sus larvas, nada más verlo.',
     descanso: null,
     infoAdicional: '',
   },
   {
     id: 110,
     descripcion:
-      'Planta de las selvas de Brasil, de 20 a 30 cm, con hojas ovaladas de un verde claro con manchas oscuras a ambos lados del nervio y nervios rojos en algunas variedades. <br/>Por la noche pliega las hojas hacia arriba, como manos en oración, y las abre de nuevo con la luz.',
+      'Planta de las selvas de Brasil, de 20 a 30 cm, con hojas ovaladas de un verde claro con manchas oscuras a ambos lados del nervio central y nervios rojos en algunas variedades. <br/>Por la noche pliega las hojas hacia arriba, como manos en oración, y las abre de nuevo con la luz.',
     imagen: imagenCommons('Maranta_leuconeura3.jpg'),
     conFlores: 0,
     facil: 0,
@@ -1078,7 +1078,7 @@ export const plantas: PlantaCatalogo[] = [
       'INFORMACIÓN ADICIONAL:',
       '- Corta desde la base las frondas secas.',
       '- Luce mejor en un pedestal o una cesta colgante.',
-      '- Es una de las pocas plantas de interior que no son tóxicas para perros y gatos.',
+      '- No es tóxica para perros ni gatos.',
     ),
   },
   {
@@ -1265,7 +1265,7 @@ export const plantas: PlantaCatalogo[] = [
   {
     id: 119,
     descripcion:
-      'Planta suculenta de Madagascar con un tronco grueso cubierto de espinas, donde almacena agua, coronado por un penacho de hojas largas y estrechas. <br/>En interior puede alcanzar 1 ó 2 m; los ejemplares de varios años dan flores blancas y perfumadas en verano. Su savia es tóxica.',
+      'Planta suculenta de Madagascar con un tronco grueso cubierto de espinas, donde almacena agua, coronado por un penacho de hojas largas y estrechas. <br/>En interior puede alcanzar 1 o 2 m; los ejemplares de varios años dan flores blancas y perfumadas en verano. Su savia es tóxica.',
     imagen: imagenCommons('Pachypodium_lamerei.jpg'),
     conFlores: 0,
     facil: 0,
@@ -1362,11 +1362,11 @@ export const plantas: PlantaCatalogo[] = [
   {
     id: 122,
     descripcion:
-      'Orquídea epífita del sureste de Asia, de hojas anchas y carnosas, que da varas arqueadas con flores planas parecidas a mariposas, blancas, rosas, amarillas o manchadas. <br/>Cada vara dura en flor dos o tres meses. Es la orquídea más fácil de mantener en casa.',
+      'Orquídea epífita del sureste de Asia, de hojas anchas y carnosas, que da varas arqueadas con flores planas parecidas a mariposas, blancas, rosas, amarillas o manchadas. <br/>Cada vara dura en flor dos o tres meses. Es una de las orquídeas más fáciles de mantener en casa.',
     imagen: imagenCommons('Phalaenopsis_philippinensis_NationalOrchidGarden-Singapore.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Mucha luz sin sol directo: una ventana al este o una ventana al sur con cortina.',
+    luz: 'Mucha luz sin sol directo: una ventana al este o al sur con cortina.',
     temperatura: lineas(
       'De 18 a 27ºC de día; nunca por debajo de 15ºC.',
       'Una diferencia de unos 5ºC entre el día y la noche en otoño ayuda a que salgan nuevas varas.',
