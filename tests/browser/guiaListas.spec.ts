@@ -257,6 +257,7 @@ test.describe('article lists on the seeded content', () => {
     await sembrar(page, registro);
     for (const l of LISTAS) {
       await abrir(page, registro, `${l.pagina}.html`);
+      await expect(page.locator(`#${l.tabla} [id="${l.flecha}"]`)).toHaveCount(l.filas);
       const antes = (await filasVistas(page, l.tabla)).map((v) => v.ident);
       await page.locator(`#${l.tabla} thead th`, { hasText: 'NOMBRE' }).click();
       await expect
