@@ -306,7 +306,7 @@ export const plantas: PlantaCatalogo[] = [
     temperatura:
       'Prefiere un ambiente fresco, entre 10 y 20 ºC.<br/>En invierno se conforma con 5-10 ºC y en el exterior soporta incluso heladas ligeras. Con calor y aire seco se debilita.',
     humedad:
-      'Una humedad media. En verano o con calefacción, coloca la maceta sobre una bandeja con guijarros húmedos. No pulverices las hojas peludas, porque el agua retenida las mancha.',
+      'Le basta una humedad media. En verano o con calefacción, coloca la maceta sobre una bandeja con guijarros húmedos. No pulverices las hojas peludas, porque el agua retenida las mancha.',
     riego:
       'Mantén el sustrato ligeramente húmedo de primavera a otoño, regando cuando la superficie se seque.<br/>En invierno, si está en un lugar fresco, riega lo justo para que no se seque del todo. Evita mojar el centro de las rosetas.',
     abono: 'Cada quince días de primavera a finales de verano, con abono líquido para plantas verdes a media dosis.',
@@ -572,7 +572,7 @@ export const plantas: PlantaCatalogo[] = [
     abono:
       'Cada dos semanas en primavera y verano, y una vez al mes en invierno si sigue floreciendo, con abono para plantas de flor a media dosis.',
     trasplante:
-      'Una vez al año, en primavera, en una maceta poco profunda: florece mejor con las raíces algo apretadas, así que la maceta no debe medir más de un tercio del diámetro de la roseta.',
+      'Una vez al año, en primavera, en una maceta poco profunda: florece mejor con las raíces algo apretadas, así que el diámetro de la maceta no debe pasar de un tercio del de la roseta.',
     limpieza:
       'No la limpies con agua: quita el polvo de las hojas con un pincel suave y retira a menudo las flores y las hojas marchitas.',
     poda: null,
@@ -632,7 +632,7 @@ export const plantas: PlantaCatalogo[] = [
     abono:
       'Cada tres semanas de primavera a finales de verano, con un abono líquido para plantas verdes. Sigue la norma de &quot;mejor poco que mucho&quot;: el exceso de abono quema las raíces.',
     trasplante:
-      'Cada dos o tres años en primavera, en una maceta de barro pesada que evite que la planta vuelque. A los ejemplares grandes se les deja en su maceta y se les renueva la capa superior de tierra. ',
+      'Cada dos o tres años en primavera, en una maceta de barro pesada que evite que la planta vuelque. A los ejemplares grandes se los deja en su maceta y se les renueva la capa superior de tierra. ',
     limpieza: null,
     poda: null,
     multiplicacion: lineas(
