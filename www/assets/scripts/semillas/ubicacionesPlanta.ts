@@ -52,7 +52,7 @@ const HUECO_FRESCO =
 
 // Salón (4)
 const SALON_SOL_FRESCO =
-  'Salón o comedor con luz directa y temperaturas frescas. Póngala en una mesa junto a la ventana, lejos de la calefacción.';
+  'Salón o comedor con luz directa y temperaturas frescas. Póngala en una mesa junto a la ventana, tras un visillo y lejos de la calefacción.';
 const SALON_SOL_FRESCO_LIMITE =
   'Salón o comedor con luz directa y temperaturas frescas. Colóquela en el alféizar o junto al cristal. Por encima de 24 ºC sus flores duran poco.';
 const SALON_SOL_MUEBLE =

@@ -942,7 +942,7 @@ export const plantas: PlantaCatalogo[] = [
       'USOS DEL LAUREL',
       '• Sus hojas secas dan sabor a guisos, legumbres, caldos y escabeches; se retiran antes de servir.',
       '• Se secan a la sombra, extendidas, y se guardan en un frasco cerrado.',
-      '• Cuidado con no confundirlo con el laurel cerezo o lauroceraso (Prunus laurocerasus), un arbusto de setos de hojas parecidas pero más grandes y brillantes, que es venenoso.',
+      '• No lo confundas con el laurel cerezo o lauroceraso (Prunus laurocerasus), un arbusto de setos de hojas parecidas pero más grandes y brillantes, que es venenoso.',
     ),
   },
   {
@@ -1015,7 +1015,7 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Medinilla_magnifica_flor.jpg'),
     conFlores: 1,
     facil: 0,
-    luz: 'Muy luminosa pero sin sol directo en verano; en invierno, junto a la ventana.',
+    luz: 'Un lugar muy luminoso, pero sin sol directo en verano; en invierno, junto a la ventana.',
     temperatura: null,
     humedad:
       'Necesita una humedad alta y constante: pulveriza las hojas a diario con agua sin cal y pon la maceta sobre guijarros húmedos; en una habitación cálida y seca no prospera.',

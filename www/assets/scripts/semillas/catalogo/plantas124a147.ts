@@ -21,7 +21,7 @@ export const plantas: PlantaCatalogo[] = [
     imagen: imagenCommons('Tradescantia_spathacea.jpg'),
     conFlores: 0,
     facil: 0,
-    luz: 'Necesita mucha luz para conservar el color morado del envés.<br/>Tolera algo de sol directo a primera hora de la mañana o al final de la tarde, pero no el de mediodía tras un cristal. Con poca luz los tallos se alargan y las hojas pierden color.',
+    luz: 'Necesita mucha luz para conservar el color morado del envés.<br/>Tolera algo de sol directo a primera hora de la mañana o al final de la tarde, pero no el del mediodía tras un cristal. Con poca luz los tallos se alargan y las hojas pierden color.',
     temperatura:
       'Entre 18 y 24 ºC durante la época de crecimiento.<br/>En invierno se conforma con 12-15 ºC y no conviene que pase mucho tiempo por debajo de 10 ºC. Aléjala de las corrientes de aire frío.',
     humedad:
@@ -335,7 +335,7 @@ export const plantas: PlantaCatalogo[] = [
     conFlores: 0,
     facil: 0,
     luz: 'Luz suave y filtrada o semisombra. El sol directo la seca en pocas horas. Se da bien cerca de una ventana orientada al norte.',
-    temperatura: 'Entre 15 y 24 ºC. En invierno no debe bajar de 12 ºC. Huye de las corrientes de aire y de los radiadores.',
+    temperatura: 'Entre 15 y 24 ºC. En invierno no debe bajar de 12 ºC. Evita las corrientes de aire y los radiadores.',
     humedad:
       'Es lo que más le importa: pide una humedad ambiental muy alta, de más del 60 %.<br/>Pulverízala a diario con agua sin cal, rodéala de otras plantas o, mejor aún, cultívala en un terrario o en una urna de cristal.',
     riego:
