@@ -23,7 +23,7 @@ export const plantas: PlantaCatalogo[] = [
     conFlores: 0,
     facil: 1,
     luz: lineas(
-      'Necesita mucha luz indirecta; tolera el sol suave de primera hora o de la tarde, pero el del mediodía tras un cristal quema las hojas.',
+      'Necesita mucha luz indirecta; tolera el sol suave de primera hora o de última hora de la tarde, pero el del mediodía tras un cristal quema las hojas.',
       'Con poca luz pierde las hojas de abajo y crece inclinado hacia la ventana: gira la maceta un cuarto de vuelta cada mes.',
     ),
     temperatura: null,
