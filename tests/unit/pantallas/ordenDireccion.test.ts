@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   leerDireccionPlanta,
+  nombreEnDireccion,
   textoIdCuidado,
   valorHastaAmpersand,
 } from '../../../www/assets/scripts/pantallas/direccion';
@@ -89,6 +90,15 @@ describe('care sheet keys from the address', () => {
     'an undecodable name %j reads nothing',
     (consulta) => {
       expect(leerDireccionPlanta(consulta)).toBeNull();
+    },
+  );
+
+  it.each(['Ñame', 'Potos ', 'División de mata.', 'Violeta africana ', '<i>Rosa</i> "té" & co=1?', '100% ¿sí?'])(
+    'a name %j goes into the address and comes back unchanged',
+    (nombre) => {
+      const consulta = `?idPlanta=5&nombre=${nombreEnDireccion(nombre)}`;
+      expect(consulta).not.toMatch(/[ "<>#]/);
+      expect(leerDireccionPlanta(consulta)?.nombre).toBe(nombre);
     },
   );
 

@@ -48,7 +48,15 @@ export function leerDireccionPlanta(consulta: string): DireccionPlanta | null {
   return { idPlanta, idTexto: idPlanta === null ? '' : bruto, nombre };
 }
 
-/** The name as it travels in an address: every character that needs it percent-encoded. */
+/**
+ * The name as it travels in an address, percent-encoded so that the care
+ * sheet's decoding gives it back unchanged ("#", which would end the query,
+ * is escaped too and then shows as written).
+ */
 export function nombreEnDireccion(nombre: string): string {
-  return encodeURIComponent(nombre);
+  try {
+    return encodeURI(nombre).replaceAll('#', '%23');
+  } catch {
+    return encodeURIComponent(nombre);
+  }
 }

@@ -1,0 +1,527 @@
+// The plant index, its filters and the plant care sheet in Chromium.
+import type { Page } from '@playwright/test';
+import { expect, sembrar, test, type Registro } from './fixtures';
+
+type Fila = Record<string, unknown>;
+
+function sql(page: Page, ...sentencias: string[]): Promise<Fila[]> {
+  return page.evaluate(
+    (sentencias) =>
+      new Promise<Record<string, unknown>[]>((resolve, reject) => {
+        const db = window.openDatabase!('Frondalia', '1.0', 'Frondalia DB', 10240);
+        let filas: Record<string, unknown>[] = [];
+        db.transaction(
+          (tx) => {
+            for (const s of sentencias) {
+              tx.executeSql(s, [], (_t, rs) => {
+                filas = Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i));
+              });
+            }
+          },
+          (e) => reject(new Error(e.message)),
+          () => resolve(filas),
+        );
+      }),
+    sentencias,
+  );
+}
+
+const cuenta = (registro: Registro, linea: string) =>
+  registro.lineas.filter((l) => l === linea).length;
+
+/** Opens the index and waits for its list. */
+async function abrirIndice(page: Page, registro: Registro): Promise<void> {
+  const antes = cuenta(registro, '    oK');
+  await page.goto('indice.html');
+  await expect.poll(() => cuenta(registro, '    oK')).toBe(antes + 1);
+  await expect(page.locator('#tablaIndice .iconDetalle').first()).toBeAttached();
+}
+
+interface Flecha {
+  ident: string;
+  nombre: string;
+}
+
+function flechas(page: Page): Promise<Flecha[]> {
+  return page
+    .locator('#tablaIndice tbody .iconDetalle')
+    .evaluateAll((fs) =>
+      fs.map((f) => ({ ident: f.getAttribute('ident')!, nombre: f.getAttribute('nombre')! })),
+    );
+}
+
+/** Sets the three selects; waits for the filter transaction of each change. */
+async function filtrar(
+  page: Page,
+  registro: Registro,
+  valores: [string, string, string],
+): Promise<void> {
+  const ids = ['ubicacion', 'flores', 'facilidad'];
+  for (const [i, valor] of valores.entries()) {
+    const select = page.locator(`#${ids[i]}`);
+    if ((await select.inputValue()) === valor) continue;
+    const antes = cuenta(registro, '    oK');
+    await select.selectOption(valor);
+    await expect.poll(() => cuenta(registro, '    oK')).toBe(antes + 1);
+  }
+}
+
+test.describe('plant index', () => {
+  test('the first listing: every name once, sorted by the rule, with plant id and name on the arrow', async ({
+    page,
+    registro,
+  }) => {
+    await sembrar(page, registro);
+    const desde = registro.lineas.length;
+    await abrirIndice(page, registro);
+    expect(registro.lineas.slice(desde)).toEqual([
+      '  cargarIndice',
+      '      DeviceReady',
+      '      PopulateDB',
+      '    oK',
+    ]);
+    const lista = await flechas(page);
+    expect(lista).toHaveLength(338);
+    const plantas = new Set(lista.map((f) => f.ident));
+    expect(plantas.size).toBe(140);
+    expect(plantas.has('0') || plantas.has('14')).toBe(false);
+
+    const nombres = lista.map((f) => f.nombre);
+    const ordenados = [...nombres].sort((a, b) =>
+      a.toLowerCase() < b.toLowerCase() ? -1 : a.toLowerCase() > b.toLowerCase() ? 1 : 0,
+    );
+    expect(nombres).toEqual(ordenados);
+    // the visible name cell and the arrow carry the same name
+    const celdas = await page.locator('#tablaIndice tbody tr td:nth-child(2)').allTextContents();
+    expect(celdas).toEqual(nombres);
+
+    // nine names each for plants 15 and 71, each its own row and name
+    for (const id of ['15', '71']) {
+      const suyas = lista.filter((f) => f.ident === id);
+      expect(suyas).toHaveLength(9);
+      expect(new Set(suyas.map((f) => f.nombre)).size).toBe(9);
+    }
+    // two plants under one name, two different pictures
+    for (const nombre of ['Santa Rita', 'Drácena']) {
+      const filas = page.locator('#tablaIndice tbody tr', {
+        has: page.locator(`[nombre="${nombre}"]`),
+      });
+      await expect(filas).toHaveCount(2);
+      const fuentes = await filas
+        .locator('img')
+        .evaluateAll((is) => is.map((i) => i.getAttribute('src')));
+      expect(new Set(fuentes).size).toBe(2);
+    }
+    // a trailing blank stays in the name, the arrow and the picture's alternative text
+    const potos = page.locator('#tablaIndice tbody tr', { has: page.locator('[nombre="Potos "]') });
+    await expect(potos.locator('img')).toHaveAttribute('alt', 'Imagen Potos ');
+    expect(await potos.locator('td').nth(1).textContent()).toBe('Potos ');
+  });
+
+  test('filter results, each select narrowing the others', async ({ page, registro }) => {
+    test.slow();
+    await sembrar(page, registro);
+    await abrirIndice(page, registro);
+    // location: [plants, names] with flowering/ease all, "Con flores", "Sin flores",
+    // "Fáciles de cuidar", "Con flores" and "Fáciles de cuidar"
+    const POR_UBICACION: Record<string, [number, number][]> = {
+      '0': [
+        [7, 26],
+        [4, 12],
+        [3, 14],
+        [4, 13],
+        [2, 5],
+      ],
+      '1': [
+        [35, 84],
+        [14, 35],
+        [21, 49],
+        [15, 37],
+        [2, 3],
+      ],
+      '2': [
+        [20, 68],
+        [2, 4],
+        [18, 64],
+        [10, 36],
+        [1, 3],
+      ],
+      '3': [
+        [25, 71],
+        [2, 3],
+        [23, 68],
+        [22, 68],
+        [1, 2],
+      ],
+      '4': [
+        [56, 141],
+        [19, 40],
+        [37, 101],
+        [32, 87],
+        [6, 10],
+      ],
+      '5': [
+        [21, 56],
+        [8, 19],
+        [13, 37],
+        [10, 23],
+        [2, 3],
+      ],
+      '6': [
+        [39, 116],
+        [6, 14],
+        [33, 102],
+        [23, 77],
+        [1, 3],
+      ],
+      '7': [
+        [21, 43],
+        [4, 7],
+        [17, 36],
+        [14, 31],
+        [1, 2],
+      ],
+      '8': [
+        [0, 0],
+        [0, 0],
+        [0, 0],
+        [0, 0],
+        [0, 0],
+      ],
+      '9': [
+        [35, 84],
+        [14, 35],
+        [21, 49],
+        [15, 37],
+        [2, 3],
+      ],
+      '10': [
+        [3, 9],
+        [1, 3],
+        [2, 6],
+        [3, 9],
+        [1, 3],
+      ],
+      '': [
+        [140, 338],
+        [64, 136],
+        [76, 202],
+        [49, 122],
+        [10, 16],
+      ],
+    };
+    const BANDERAS: [string, string][] = [
+      ['', ''],
+      ['1', ''],
+      ['0', ''],
+      ['', '1'],
+      ['1', '1'],
+    ];
+    for (const [ubicacion, cifras] of Object.entries(POR_UBICACION)) {
+      for (const [i, [flores, facilidad]] of BANDERAS.entries()) {
+        await filtrar(page, registro, [ubicacion, flores, facilidad]);
+        const lista = await flechas(page);
+        const caso = `ubicacion=${ubicacion} flores=${flores} facilidad=${facilidad}`;
+        expect([new Set(lista.map((f) => f.ident)).size, lista.length], caso).toEqual(cifras[i]);
+        if (lista.length === 0) {
+          await expect(page.locator('#tablaIndice tbody tr')).toHaveText([
+            'Ningún dato disponible en esta tabla',
+          ]);
+        }
+      }
+    }
+    expect(registro.lineas).toContain('Id ubicacion=>10 idFlores=>1 idFacilidad=>1');
+    expect(registro.lineas).toContain('Id ubicacion=> idFlores=> idFacilidad=>');
+    // "Lugares difíciles" lists plants 26, 132 and 144
+    await filtrar(page, registro, ['10', '', '']);
+    expect(new Set((await flechas(page)).map((f) => f.ident))).toEqual(
+      new Set(['26', '132', '144']),
+    );
+  });
+
+  test('a search text and a chosen sort stay in force across filter changes', async ({
+    page,
+    registro,
+  }) => {
+    await sembrar(page, registro);
+    await abrirIndice(page, registro);
+    await page.locator('.dt-search input').fill('ficus');
+    const todos = await flechas(page);
+    expect(todos.length).toBeGreaterThan(1);
+    await page.locator('#tablaIndice thead th', { hasText: 'NOMBRE' }).click();
+    await expect
+      .poll(async () => (await flechas(page)).map((f) => f.nombre))
+      .toEqual(todos.map((f) => f.nombre).reverse());
+
+    await filtrar(page, registro, ['4', '', '']);
+    await expect(page.locator('.dt-search input')).toHaveValue('ficus');
+    const enSalon = await flechas(page);
+    expect(enSalon.length).toBeGreaterThan(0);
+    expect(enSalon.length).toBeLessThanOrEqual(todos.length);
+    for (const f of enSalon) expect(f.nombre.toLowerCase()).toContain('ficus');
+    const nombres = enSalon.map((f) => f.nombre.toLowerCase());
+    expect(nombres).toEqual([...nombres].sort().reverse());
+
+    await filtrar(page, registro, ['', '', '']);
+    expect(await flechas(page)).toEqual(todos.reverse());
+  });
+
+  test('a select changed before device-ready has no effect; a later change filters', async ({
+    page,
+    registro,
+  }) => {
+    await sembrar(page, registro);
+    await page.addInitScript(() => {
+      window.puenteNativo = true;
+    });
+    await page.goto('indice.html');
+    await page.locator('#ubicacion').selectOption('8');
+    await page.waitForTimeout(200);
+    expect(registro.lineas.some((l) => l.startsWith('Id ubicacion'))).toBe(false);
+    const antes = cuenta(registro, '    oK');
+    await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
+    await expect.poll(() => cuenta(registro, '    oK')).toBe(antes + 1);
+    expect(await flechas(page)).toHaveLength(338);
+    await filtrar(page, registro, ['8', '1', '']);
+    expect(await flechas(page)).toHaveLength(0);
+  });
+
+  test('failures: a failed filter keeps the rows; a filter result without a list table does nothing', async ({
+    page,
+    registro,
+  }) => {
+    const errores: string[] = [];
+    page.on('pageerror', (e) => errores.push(e.message));
+    await sembrar(page, registro);
+    await abrirIndice(page, registro);
+    await sql(page, 'DROP TABLE UBICACION_PLANTA');
+    const antes = registro.lineas.length;
+    await page.locator('#ubicacion').selectOption('4');
+    await expect
+      .poll(() =>
+        registro.lineas.slice(antes).find((l) => l.startsWith('    Error processing SQL: ')),
+      )
+      .toMatch(/no such table/);
+    expect(await flechas(page)).toHaveLength(338);
+
+    // the list query fails, then the tables come back and a filter succeeds
+    await page.addInitScript(() => {
+      window.puenteNativo = true;
+    });
+    await page.goto('indice.html');
+    await sql(page, 'ALTER TABLE NOMENCLATURA RENAME TO NOMEN_APARTE');
+    const desde = registro.lineas.length;
+    await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
+    await expect.poll(() => registro.lineas.slice(desde)).toContain('    oK');
+    expect(
+      registro.lineas.slice(desde).some((l) => /^ {4}Error: .*NOMENCLATURA.* code: /.test(l)),
+    ).toBe(true);
+    await sql(page, 'ALTER TABLE NOMEN_APARTE RENAME TO NOMENCLATURA');
+    await page.locator('#flores').selectOption('1');
+    await expect.poll(() => registro.lineas).toContain('    refrescarIndice: sin tabla de lista');
+    await expect(page.locator('#tablaIndice thead th')).toHaveText(['Id', '', 'NOMBRE', '']);
+    await expect(page.locator('#tablaIndice tbody')).toHaveCount(0);
+    expect(errores).toEqual([]);
+  });
+});
+
+test.describe('plant care sheet', () => {
+  test('from the index arrow: the name travels encoded and heads the sheet in capitals; "+" opens the editor', async ({
+    page,
+    registro,
+  }) => {
+    await sembrar(page, registro);
+    const [{ ID_PLANTA: id }] = (await sql(
+      page,
+      "SELECT ID_PLANTA FROM NOMENCLATURA WHERE NOMBRE='Ñame'",
+    )) as [Fila];
+    await abrirIndice(page, registro);
+    await page.locator('.dt-search input').fill('ñame');
+    const desde = registro.lineas.length;
+    await Promise.all([
+      page.waitForURL((u) => u.search === `?idPlanta=${id}&nombre=%C3%91ame`),
+      page.locator('[id="irDetalleIndice"][nombre="Ñame"]').click(),
+    ]);
+    await expect(page.locator('#nombreCuidado')).toHaveText('ÑAME');
+    expect(registro.lineas.slice(desde)).toEqual([
+      `  detallePlanta=>idPlanta:${id}, nombre=Ñame`,
+      `      PopulateDBDetalle, idPlanta=>${id}`,
+      '    oK',
+    ]);
+    await Promise.all([
+      page.waitForURL(`**/miPlanta.html?idIndice=${id}&`),
+      page.click('#nuevaPlantaDesdeIndice'),
+    ]);
+    expect(registro.lineas).toContain(`Nueva planta desde idIndice=>${id}`);
+  });
+
+  test('a touch end on an arrow opens the sheet too; "División de mata." keeps its full stop', async ({
+    page,
+    registro,
+  }) => {
+    await sembrar(page, registro);
+    await abrirIndice(page, registro);
+    await page.locator('.dt-search input').fill('División de mata');
+    await Promise.all([
+      page.waitForURL(/nombre=Divisi%C3%B3n%20de%20mata\.$/),
+      page.locator('[id="irDetalleIndice"][nombre="División de mata."]').dispatchEvent('touchend'),
+    ]);
+    await expect(page.locator('#nombreCuidado')).toHaveText('DIVISIÓN DE MATA.');
+  });
+
+  test('cards shown or hidden by the stored values, the same plant under two names', async ({
+    page,
+    registro,
+  }) => {
+    await sembrar(page, registro);
+    const COLUMNAS: [string, string, string][] = [
+      ['DESCRIPCION', 'desCuidado', 'cardDescripcion'],
+      ['LUZ', 'luzPlanta', 'cardLuz'],
+      ['TEMPERATURA', 'temperaturaPlanta', 'cardTemperatura'],
+      ['HUMEDAD', 'humedadPlanta', 'cardHumedad'],
+      ['RIEGO', 'riegoPlanta', 'cardRiego'],
+      ['ABONO', 'abonoPlanta', 'cardAbono'],
+      ['TRASPLANTE', 'traslantePlanta', 'cardTrasplante'],
+      ['LIMPIEZA', 'limpiezaPlanta', 'cardLimpieza'],
+      ['PODA', 'podaPlanta', 'cardPoda'],
+      ['MULTIPLICACION', 'multiplicacionPlanta', 'cardMultiplicacion'],
+      ['FLORACION', 'floracionPlanta', 'cardFloracion'],
+      ['SUBSTRATO', 'substratoPlanta', 'cardSubstrato'],
+      ['TRASTORNOS', 'trastornoPlanta', 'cardTrastorno'],
+      ['DESCANSO', 'descansoPlanta', 'cardDescanso'],
+      ['INFO_ADICIONAL', 'infoAdicionalPlanta', 'cardInfoAdicional'],
+    ];
+    const CON_NOMBRE =
+      'SELECT ID_PLANTA_CATALOGO AS ID FROM PLANTA_CATALOGO WHERE ID_PLANTA_CATALOGO IN (SELECT ID_PLANTA FROM NOMENCLATURA)';
+    // a plant whose additional information is the empty text, one with a null one,
+    // plant 73 whose picture address loads nothing, and plant 15
+    const [vacia] = await sql(page, `${CON_NOMBRE} AND INFO_ADICIONAL = ''`);
+    const [nula] = await sql(page, `${CON_NOMBRE} AND INFO_ADICIONAL IS NULL`);
+    const ids = [Number(vacia!.ID), Number(nula!.ID), 73, 15];
+    for (const id of ids) {
+      const [r] = await sql(page, `SELECT * FROM PLANTA_CATALOGO WHERE ID_PLANTA_CATALOGO=${id}`);
+      const [n] = await sql(page, `SELECT NOMBRE FROM NOMENCLATURA WHERE ID_PLANTA=${id} LIMIT 1`);
+      await page.goto(
+        `detallePlanta.html?idPlanta=${id}&nombre=${encodeURIComponent(String(n!.NOMBRE))}`,
+      );
+      await expect(page.locator('#nombreCuidado')).toHaveText(String(n!.NOMBRE).toUpperCase(), {
+        useInnerText: false,
+      });
+      await expect(page.locator('#imagen1')).toHaveAttribute('src', String(r!.IMAGEN));
+      await expect(page.locator('#cardImagen')).toBeVisible();
+      for (const [columna, cuerpo, card] of COLUMNAS) {
+        const valor = r![columna];
+        const hay = valor !== null && valor !== '';
+        await expect(page.locator(`#${card}`), `${id} ${columna}`).toBeVisible({ visible: hay });
+        if (hay) {
+          const html = await page.locator(`#${cuerpo}`).innerHTML();
+          expect(html, `${id} ${columna}`).toBe(
+            String(valor).replaceAll('<br/>', '<br>').replaceAll('&quot;', '"'),
+          );
+        }
+      }
+    }
+
+    // one plant under two of its names: same picture and cards, two headings
+    const nombres = (
+      await sql(page, 'SELECT NOMBRE FROM NOMENCLATURA WHERE ID_PLANTA=15 LIMIT 2')
+    ).map((f) => String(f.NOMBRE));
+    const vistas = [];
+    for (const nombre of nombres) {
+      await page.goto(`detallePlanta.html?idPlanta=15&nombre=${encodeURIComponent(nombre)}`);
+      await expect(page.locator('#nombreCuidado')).toHaveText(nombre.toUpperCase());
+      vistas.push(await page.locator('#accordion').innerHTML());
+    }
+    expect(vistas[0]).toBe(vistas[1]);
+  });
+
+  test('an address without a usable id, or with an undecodable name, keeps the placeholders', async ({
+    page,
+    registro,
+  }) => {
+    await sembrar(page, registro);
+    // [query, starter's line (none when the name cannot be decoded), query runs, "+" address]
+    const casos: [string, string | null, boolean, string][] = [
+      ['?idPlanta=5', '  detallePlanta=>idPlanta:, nombre=', false, '?idIndice=&'],
+      [
+        '?idPlanta=cinco&nombre=Ficus',
+        '  detallePlanta=>idPlanta:, nombre=Ficus',
+        false,
+        '?idIndice=&',
+      ],
+      [
+        '?idPlanta=5%20or%201=1&nombre=Ficus',
+        '  detallePlanta=>idPlanta:, nombre=Ficus',
+        false,
+        '?idIndice=&',
+      ],
+      [
+        '?idPlanta=-5&nombre=Ficus',
+        '  detallePlanta=>idPlanta:, nombre=Ficus',
+        false,
+        '?idIndice=&',
+      ],
+      // a gap in the catalogue: the query runs and returns nothing
+      [
+        '?idPlanta=4&nombre=Hueco',
+        '  detallePlanta=>idPlanta:4, nombre=Hueco',
+        true,
+        '?idIndice=4&',
+      ],
+      ['?idPlanta=5&nombre=%E0%A4%A', null, false, '?idIndice=&'],
+      ['?idPlanta=5&nombre=100%', null, false, '?idIndice=&'],
+      ['', '  detallePlanta=>idPlanta:, nombre=', false, '?idIndice=&'],
+    ];
+    for (const [consulta, linea, corre, mas] of casos) {
+      const desde = registro.lineas.length;
+      await page.goto(`detallePlanta.html${consulta}`);
+      if (corre) await expect.poll(() => registro.lineas.slice(desde)).toContain('    oK');
+      else await page.waitForTimeout(150);
+      const log = registro.lineas.slice(desde);
+      expect(log, consulta).toEqual(
+        linea === null
+          ? []
+          : corre
+            ? [linea, '      PopulateDBDetalle, idPlanta=>4', '    oK']
+            : [linea],
+      );
+      await expect(page.locator('#nombreCuidado')).toHaveText('NOMBRE PLANTA');
+      expect(await page.locator('#imagen1').getAttribute('src')).toMatch(/^http:\/\/.*\.jpg$/);
+      await expect(page.locator('#accordion .card').filter({ visible: true })).toHaveCount(16);
+      for (const c of await page.locator('#accordion .card-body[id]').all())
+        await expect(c).toBeEmpty();
+      await Promise.all([
+        page.waitForURL((u) => u.pathname.endsWith('/miPlanta.html') && u.search === mas),
+        page.click('#nuevaPlantaDesdeIndice'),
+      ]);
+    }
+  });
+
+  test('a crafted name with markup shows as text and runs nothing', async ({ page, registro }) => {
+    await sembrar(page, registro);
+    const trampa = '<img src=x onerror="window.__ejecutado=1"><b>Rosa</b>';
+    await page.goto(`detallePlanta.html?idPlanta=5&nombre=${encodeURI(trampa)}`);
+    await expect(page.locator('#nombreCuidado')).toHaveText(trampa.toUpperCase());
+    await expect(page.locator('#nombreCuidado *')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as { __ejecutado?: number }).__ejecutado),
+    ).toBeUndefined();
+
+    // a stored name with markup characters: set on the arrow as an attribute value,
+    // carried in the address percent-encoded, shown on the sheet as text
+    const raro = '<i>Rosa</i> "té"';
+    await sql(page, `INSERT INTO NOMENCLATURA VALUES (900, '${raro}', 5)`);
+    await abrirIndice(page, registro);
+    await page.locator('.dt-search input').fill('rosa "té"');
+    await expect(page.locator('#tablaIndice tbody tr')).toHaveCount(1);
+    const fila = page.locator('#tablaIndice tbody tr').first();
+    expect(await fila.locator('.iconDetalle').getAttribute('nombre')).toBe(raro);
+    await Promise.all([
+      page.waitForURL(/detallePlanta\.html/),
+      fila.locator('.iconDetalle').click(),
+    ]);
+    expect(new URL(page.url()).search).toBe(`?idPlanta=5&nombre=${encodeURI(raro)}`);
+    await expect(page.locator('#nombreCuidado')).toHaveText(raro.toUpperCase());
+    await expect(page.locator('#nombreCuidado *')).toHaveCount(0);
+  });
+});
