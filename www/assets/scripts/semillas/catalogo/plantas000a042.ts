@@ -180,7 +180,7 @@ export const plantas: PlantaCatalogo[] = [
     abono: 'Cada dos semanas mientras florece, con un abono líquido para plantas de flor.',
     trasplante: null,
     limpieza: null,
-    poda: 'Corta a menudo las flores marchitas para que siga floreciendo; si a mitad del verano se desgarba, recórtala un poco y volverá a brotar. ',
+    poda: 'Corta a menudo las flores marchitas para que siga floreciendo; si a mitad del verano se ve desgarbada, recórtala un poco y volverá a brotar. ',
     multiplicacion:
       'Por semilla, a finales del invierno, en semillero a 18-20 ºC y casi sin cubrirla, porque necesita luz para germinar; nace en una o dos semanas y se repica cuando tiene cuatro hojas.',
     floracion: null,
@@ -728,10 +728,10 @@ export const plantas: PlantaCatalogo[] = [
   {
     id: 27,
     descripcion: lineas(
-      'Arbusto perenne originario de Japón, de la familia de las garriáceas, que en el jardín llega a dos o tres metros y en maceta se queda en uno.',
+      'Arbusto perenne originario de Japón, de la familia de las garriáceas, que en el jardín llega a dos o tres metros y en maceta suele rondar el metro.',
       'Sus hojas, grandes, coriáceas y brillantes, tienen el borde algo dentado.',
       'La forma más cultivada tiene las hojas salpicadas de manchas amarillas, y por eso se la conoce también como laurel manchado.',
-      'Es una planta dioica: los pies femeninos dan en otoño bayas rojas que duran todo el invierno si hay un ejemplar masculino cerca.',
+      'Es una planta dioica: si hay un ejemplar masculino cerca, los pies femeninos dan en otoño bayas rojas que duran todo el invierno.',
       'Resiste el frío, la sombra y la contaminación, y sirve tanto para interiores frescos como para patios, balcones y terrazas a la sombra.',
       'Todas sus partes son tóxicas si se ingieren. ',
     ),
@@ -790,7 +790,7 @@ export const plantas: PlantaCatalogo[] = [
       'Usa una maceta solo un poco mayor que la anterior, mejor ancha que honda, porque sus raíces son finas y superficiales.',
       'El sustrato debe ser ácido, ligero y bien aireado: tierra para acidófilas o una mezcla de turba rubia, tierra de brezo y un poco de perlita, nunca tierra de jardín caliza.',
       'Antes de trasplantar, sumerge el cepellón en agua hasta que quede empapado.',
-      'Pon antes en el fondo una capa de drenaje.',
+      'Pon en la maceta nueva una capa de drenaje.',
       'Colócala a la misma altura que estaba, sin enterrar el tronco, rellena los lados presionando con suavidad para no romper las raíces y riega después con agua sin cal.',
       'Durante las tres o cuatro semanas siguientes, mantenla a la sombra y no la abones hasta que arraigue.',
     ),
@@ -1001,7 +1001,7 @@ export const plantas: PlantaCatalogo[] = [
     abono: 'Cada dos semanas de primavera a finales de verano, con un abono líquido para plantas de flor.',
     trasplante: 'Cada primavera, a una maceta algo mayor con tierra universal y buen drenaje.',
     limpieza: null,
-    poda: 'A finales del invierno, recorta los tallos a la mitad para que ramifique y no se desgarbe; en las plantas jóvenes, quita también las primeras espigas para que se fortalezcan.',
+    poda: 'A finales del invierno, recorta los tallos a la mitad para que ramifique y no quede desgarbada; en las plantas jóvenes, quita también las primeras espigas para que se fortalezcan.',
     multiplicacion:
       'Por esquejes de punta de unos 8 cm en primavera, en turba y arena a 18-21 ºC; enraízan en pocas semanas, y conviene poner varios en cada maceta.',
     floracion: null,
@@ -1155,7 +1155,7 @@ export const plantas: PlantaCatalogo[] = [
     descanso:
       'De noviembre a febrero, en un lugar fresco y luminoso, a 10-15 ºC, con muy poco riego y sin abono; es normal que pierda parte de las hojas.',
     infoAdicional: lineas(
-      'Lo que muchos llaman &quot;flores&quot; son en realidad brácteas, hojas modificadas de colores intensos que protegen y anuncian a las flores.',
+      'Lo que muchos llaman &quot;flores&quot; son en realidad brácteas, hojas modificadas de colores intensos que rodean y protegen las pequeñas flores.',
       'Las verdaderas flores son los pequeños tubos blancos o cremosos que asoman en el centro de cada grupo de tres brácteas.',
       'Por eso se dice que la buganvilla está &quot;en color&quot; más que en flor, y ese color dura semanas en la planta.',
       '',
@@ -1274,7 +1274,7 @@ export const plantas: PlantaCatalogo[] = [
       'De otoño a primavera pierde todas las hojas: deja el tubérculo en su maceta con la tierra seca, o sácalo y guárdalo en turba seca, a unos 13-16 ºC.',
     infoAdicional: lineas(
       'En primavera, planta el tubérculo a 2 o 3 cm de profundidad en tierra ligera y rica, riega poco hasta que broten las hojas y aumenta el riego a medida que crecen.',
-      'Es tóxico si se ingiere.',
+      'Toda la planta es tóxica si se ingiere.',
     ),
   },
   {

@@ -372,7 +372,7 @@ export const plantas: PlantaCatalogo[] = [
     riego: lineas(
       'Necesita mucha agua: sus hojas grandes transpiran en abundancia y se desmayan en cuanto falta.',
       'Comprueba la tierra cada día y riega por debajo cuando la superficie esté seca, sin dejar agua en el plato.',
-      'En los días templados es una planta &quot;de riego diario&quot;.',
+      'En los días de calor es una planta &quot;de riego diario&quot;.',
     ),
     abono:
       'No es imprescindible; si la floración se alarga, un abono líquido para plantas de flor cada 15 días.',
@@ -495,7 +495,7 @@ export const plantas: PlantaCatalogo[] = [
     conFlores: 0,
     facil: 1,
     luz: 'Cualquier lugar luminoso sin sol directo fuerte; tolera bien la semisombra. ',
-    temperatura: 'Entre 15 y 25 ºC; en invierno, no menos de 8 a 10 ºC.',
+    temperatura: 'Entre 15 y 25 ºC; en invierno, no menos de 8-10 ºC.',
     humedad: 'Se adapta al aire de la casa. Pulverízala de vez en cuando en verano.',
     riego:
       'Con regularidad en primavera y verano, dejando que se seque la capa superior; en invierno, cada 10 o 15 días.',
@@ -647,7 +647,7 @@ export const plantas: PlantaCatalogo[] = [
     luz: 'Mucha luz filtrada, sin sol directo; junto a una ventana orientada al este está muy bien.',
     temperatura: lineas(
       'Entre 18 y 24 ºC durante el crecimiento.',
-      'En invierno, cuatro a seis semanas a unos 13-15 ºC favorecen la formación de capullos.',
+      'En invierno, de cuatro a seis semanas a unos 13-15 ºC favorecen la formación de capullos.',
     ),
     humedad:
       'Alta: pulverízala con agua tibia sin cal, sin mojar las flores, o colócala en una cocina o un baño luminosos.',
@@ -677,7 +677,7 @@ export const plantas: PlantaCatalogo[] = [
     ...SIN_TEMAS,
     id: 63,
     descripcion:
-      'Arbusto suculento de la familia de las euforbiáceas, originario de Madagascar, de tallos grises erizados de espinas y con hojas verdes solo en las puntas. Sus pequeñas flores, rojas, rosas o amarillas, son en realidad dos brácteas que rodean a las flores verdaderas, y aparecen casi todo el año.',
+      'Arbusto suculento de la familia de las euforbiáceas, originario de Madagascar, de tallos grises erizados de espinas y con hojas verdes solo en las puntas. Sus pequeñas flores, rojas, rosas o amarillas, son en realidad dos brácteas que rodean las flores verdaderas, y aparecen casi todo el año.',
     imagen: imagenCommons('Euphorbia_Milii-crown_of_Thorns.jpg'),
     conFlores: 1,
     facil: 0,
@@ -727,7 +727,7 @@ export const plantas: PlantaCatalogo[] = [
     ),
     riego: lineas(
       'Riega cuando los primeros centímetros del sustrato estén secos: en verano, una o dos veces por semana; en invierno, cada 10 o 15 días.',
-      'Evite siempre el encharcamiento y vacíe el plato media hora después de regar. ',
+      'Evita siempre el encharcamiento y vacía el plato media hora después de regar. ',
     ),
     multiplicacion:
       'Por esquejes de tallo con al menos un nudo y una raíz aérea, en primavera o verano, en agua o en tierra húmeda a 22-25 ºC. También por acodo aéreo de la parte alta de una planta que ha crecido demasiado.',
@@ -771,7 +771,7 @@ export const plantas: PlantaCatalogo[] = [
     facil: 0,
     luz: 'Mucha luz, sin sol fuerte directo mientras está en flor.',
     temperatura: lineas(
-      'Fresca: entre 10 y 16 °C la floración se mantiene varias semanas. ',
+      'Fresca: entre 10 y 16 ºC la floración se mantiene varias semanas. ',
       'Junto a la calefacción dura poco.',
     ),
     humedad: 'No necesita pulverizaciones; basta con un ambiente ventilado.',
@@ -782,7 +782,7 @@ export const plantas: PlantaCatalogo[] = [
       'Si la pasas al jardín, abónala cada 15 días en primavera y verano.',
     ),
     multiplicacion:
-      'Por esquejes de los brotes nuevos de la base en primavera, de unos 8 cm, en turba y arena a 15-18 °C, o por división de la mata.',
+      'Por esquejes de los brotes nuevos de la base en primavera, de unos 8 cm, en turba y arena a 15-18 ºC, o por división de la mata.',
     infoAdicional: lineas(
       'Recuperación',
       'Cuando termine la floración, corta los tallos a unos 10 cm y planta la mata en el jardín o en una jardinera de la terraza. Volverá a florecer en otoño, más alta que en la maceta, porque el efecto enanizante desaparece. Florece al acortarse los días: no la pongas junto a una luz que se encienda por la noche.',
@@ -932,7 +932,7 @@ export const plantas: PlantaCatalogo[] = [
     facil: 1,
     luz: 'Luz abundante pero filtrada, sin sol directo, que quema las frondas. ',
     temperatura: lineas(
-      'Entre 15 y 22 °C; en invierno, no menos de 10 °C.',
+      'Entre 15 y 22 ºC; en invierno, no menos de 10 ºC.',
       'Tolera mejor el frescor que el calor seco.',
     ),
     humedad: lineas(
@@ -948,7 +948,7 @@ export const plantas: PlantaCatalogo[] = [
     trasplante:
       'Cada dos o tres años, en primavera, a una maceta ancha y poco honda o a una cesta colgante, dejando los rizomas sobre la superficie, sin enterrarlos.',
     multiplicacion:
-      'Por trozos de rizoma de 5 a 8 cm con alguna fronda, sujetos sobre turba húmeda con una horquilla de alambre, a unos 20 °C; también por esporas.',
+      'Por trozos de rizoma de 5 a 8 cm con alguna fronda, sujetos sobre turba húmeda con una horquilla de alambre, a unos 20 ºC; también por esporas.',
     substrato: 'Ligero y muy aireado: turba, mantillo de hojas, arena gruesa y trocitos de corteza.',
     infoAdicional: '',
   },
@@ -1038,11 +1038,11 @@ export const plantas: PlantaCatalogo[] = [
       'Pulveriza las hojas en verano y con la calefacción encendida, y quita el polvo con un paño húmedo.',
     riego: lineas(
       'Moderado: riega cuando los 2 o 3 primeros centímetros del sustrato estén secos, una vez por semana en verano y cada dos semanas en invierno. ',
-      'Si la habitación está por debajo de 15 °C, espacia aún más los riegos. ',
+      'Si la habitación está por debajo de 15 ºC, espacia aún más los riegos. ',
     ),
     abono: 'Cada 15 días de marzo a septiembre, con abono líquido para plantas verdes a media dosis; sin abono en invierno.',
     multiplicacion:
-      'Por esquejes de punta o por trozos de tallo de 7 cm en primavera, en turba y arena a 24 °C y bajo plástico; también por acodo aéreo.',
+      'Por esquejes de punta o por trozos de tallo de 7 cm en primavera, en turba y arena a 24 ºC y bajo plástico; también por acodo aéreo.',
     trastornos: lineas(
       '¿Puntas y bordes de las hojas pardos? Aire seco, riego irregular o agua con mucho flúor.',
       '¿Hojas amarillas en la base del penacho? Envejecimiento natural; retíralas.',
