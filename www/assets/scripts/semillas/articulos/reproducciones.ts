@@ -25,7 +25,7 @@ const SEMILLAS = lineas(
   'Las semillas',
   'Usa semillas frescas: la mayoría pierde poder germinativo con el tiempo, y las de palmera, por ejemplo, conviene sembrarlas en los meses siguientes a su recogida. ',
   'Guarda los sobres que no vayas a usar en un lugar fresco, seco y oscuro, dentro de un frasco bien cerrado. ',
-  'Las semillas de cubierta muy dura, como las de palmera, la estrelitzia o algunas leguminosas, germinan antes si se dejan en remojo en agua tibia durante uno o dos días, o si se lija un poco su piel; a este tratamiento se le llama &quot;escarificación&quot;.',
+  'Las semillas de cubierta muy dura, como las de palmera, la estrelitzia o algunas leguminosas, germinan antes si se dejan en remojo en agua tibia durante uno o dos días o si se lija un poco su cubierta; a este lijado se le llama &quot;escarificación&quot;.',
   '',
   'El semillero',
   'Sirve cualquier recipiente poco profundo con agujeros de drenaje: bandejas de alvéolos, macetas pequeñas o envases de plástico reutilizados y bien lavados. ',
@@ -45,8 +45,8 @@ const SEMILLAS = lineas(
   'Las semillas grandes, como las de palmera o aguacate, se siembran una a una en macetas individuales, enterradas hasta la mitad o algo más.',
   '',
   'Temperatura y humedad',
-  'Casi todas las semillas de plantas de interior germinan entre 18 y 24 ºC; por debajo de 15 ºC la mayoría se detiene y corre el riesgo de pudrirse. ',
-  '- Las especies tropicales, como las palmeras o el anturio, agradecen de 25 a 30 ºC, que se consiguen con una manta térmica para semilleros o sobre un mueble templado, nunca encima del radiador.',
+  'Casi todas las semillas de plantas de interior germinan entre 18 y 24 ºC; por debajo de 15 ºC la mayoría tarda mucho en nacer y corre el riesgo de pudrirse. ',
+  '- Las especies tropicales, como las palmeras o el anturio, agradecen de 25 a 30 ºC, que se consiguen con una manta térmica para semilleros o poniendo el semillero sobre un mueble templado, nunca encima del radiador.',
   '- Las plantas de clima templado se conforman con los 18 a 20 ºC de una habitación normal.',
   'Mantén el sustrato siempre húmedo, pulverizando con agua a temperatura ambiente, y levanta la tapa cada día unos minutos para renovar el aire y secar las gotas condensadas.',
   '',
@@ -74,7 +74,7 @@ const SEMILLAS = lineas(
 const ESQUEJES_LENOSOS = lineas(
   'Sirve para rosales y arbustos de hoja caduca: en invierno, con la planta en reposo, corta trozos de 15 a 25 cm de ramas del año ya endurecidas. ',
   'Haz el corte inferior justo bajo una yema y quita las hojas que queden. ',
-  'Entierra dos tercios de cada estaca en arena y turba, en un lugar fresco. ',
+  'Entierra dos tercios de cada estaca en una mezcla de arena y turba, en un lugar fresco. ',
   'Mantén el sustrato algo húmedo: en primavera brotarán y echarán raíces.',
 );
 
@@ -88,8 +88,8 @@ const ESQUEJE_HERBACEO = lineas(
   '7. Retira también las flores y los capullos, que consumirían la energía que el esqueje necesita para enraizar. ',
   '8. Moja la base en un enraizante en polvo y sacude el sobrante; en las especies que enraízan solas no hace falta. ',
   '9. Abre un hoyo con un lápiz e introduce el esqueje hasta un tercio de su longitud, apretando con los dedos el sustrato alrededor. ',
-  '10. Riega con suavidad y cubre la maceta con una bolsa de plástico transparente, sostenida con unos palitos para que no toque las hojas. ',
-  '11. Colócala en un lugar luminoso, sin sol directo, a unos 20 a 24 ºC, y ventila un rato cada pocos días para evitar el moho; al cabo de tres a seis semanas, los brotes nuevos y una ligera resistencia al tirar con suavidad indican que ya hay raíces. ',
+  '10. Riega con suavidad y cubre la maceta con una bolsa de plástico transparente, sostenida con unos palitos para que no toque las hojas; los geranios, que se pudren con tanta humedad, enraízan mejor sin bolsa. ',
+  '11. Colócala en un lugar luminoso, sin sol directo, entre 20 y 24 ºC, y ventila un rato cada pocos días para evitar el moho; al cabo de tres a seis semanas, los brotes nuevos y una ligera resistencia al tirar con suavidad indican que ya hay raíces. ',
   '12. Retira entonces la bolsa poco a poco y, cuando las raíces llenen la maceta, trasplanta el esqueje a su sitio definitivo con sustrato normal. ',
   'Enraízan bien de esta manera, entre otras muchas:',
   '- Geranios y gitanillas',
@@ -116,7 +116,7 @@ const ESQUEJE_HOJA_ENTERA = lineas(
   'Dale la vuelta y, con una cuchilla, haz pequeños cortes que atraviesen los nervios principales, a unos 2 cm unos de otros. ',
   'Apoya la hoja, con el haz hacia arriba, sobre una bandeja de arena y turba húmedas. ',
   'Sujétala con unas horquillas o unas piedrecitas para que los cortes queden en contacto con el sustrato. ',
-  'Cubre la bandeja con un cristal o un plástico y déjala en un sitio templado y luminoso, a la sombra. ',
+  'Cubre la bandeja con un cristal o un plástico y déjala en un sitio templado y luminoso, sin sol directo. ',
   'De cada corte nacerán raíces y una planta pequeña; sepáralas cuando tengan dos o tres hojas.',
 );
 
@@ -125,7 +125,7 @@ const FRAGMENTOS_HOJA = lineas(
   'Corta una hoja en trozos de unos 5 cm. ',
   'Entierra un tercio de cada trozo, con la parte que estaba más cerca de la base hacia abajo. ',
   'Mantén el sustrato apenas húmedo. ',
-  'En uno o dos meses brotarán plantas nuevas, aunque las de sansevieria de borde amarillo salen verdes.',
+  'Al cabo de unos meses brotarán plantas nuevas, aunque las de sansevieria de borde amarillo salen verdes.',
 );
 
 const RAICES_TUBEROSAS = lineas(
@@ -136,11 +136,11 @@ const RAICES_TUBEROSAS = lineas(
   '- Alstroemeria',
   '- Esparraguera',
   '- Cinta',
-  '- Batata ornamental',
+  '- Agapanto',
   '- Y otras plantas de raíces engrosadas',
   'Las raíces tuberosas son raíces gruesas que guardan reservas; a diferencia de la patata, no tienen yemas propias, y los brotes nacen solo del cuello de la planta. ',
   'Por eso, al dividirlas, cada trozo debe llevar una parte del cuello con al menos una yema. ',
-  'Hazlo al final del reposo, a finales del invierno o al comienzo de la primavera, cuando las yemas se hinchan y se distinguen bien. ',
+  'Hazlo al final del reposo, a finales del invierno o al comienzo de la primavera, cuando las yemas se hinchan y se distinguen bien; la peonía, en cambio, se divide mejor a comienzos del otoño. ',
   'Corta con un cuchillo limpio y afilado y deja secar las heridas uno o dos días; espolvorearlas con azufre ayuda a prevenir podredumbres. ',
   'Planta cada división a poca profundidad, en sustrato suelto y apenas húmedo. ',
   'No riegues en abundancia hasta que aparezcan los brotes nuevos.',
