@@ -42,7 +42,7 @@ export const articulos: Articulo[] = [
     lineas(
       'La planta se estira buscando la ventana y se debilita.',
       '- Tallos largos y finos, con mucha distancia entre hoja y hoja.',
-      '- Hojas nuevas pequeñas y pálidas; las variegadas se vuelven verdes.',
+      '- Hojas nuevas pequeñas y pálidas; las jaspeadas se vuelven verdes.',
       '- Las plantas de flor dejan de florecer.',
     ),
     'Phaseolus_vulgaris_nitrogen_deficiency.jpg',
@@ -89,7 +89,7 @@ export const articulos: Articulo[] = [
   trastorno(
     26,
     'Cambios bruscos de temperatura',
-    '- Pasar de una habitación caldeada a otra fría, o dejar la planta junto a un radiador que se enciende y se apaga, provoca una caída repentina de hojas y capullos. Las hojas pueden amarillear en pocos días aunque el riego sea el correcto. Busque un sitio de temperatura estable y sin cambios de más de unos pocos grados.',
+    '- Pasar de una habitación caldeada a otra fría, o dejar la planta junto a un radiador que se enciende y se apaga, provoca una caída repentina de hojas y capullos. Las hojas pueden amarillear en pocos días aunque el riego sea el correcto. Busca un sitio de temperatura estable y sin cambios de más de unos pocos grados.',
     'Ficus benjamina2.jpg',
   ),
   trastorno(
@@ -138,7 +138,7 @@ export const articulos: Articulo[] = [
   trastorno(
     33,
     'Abrillantador',
-    'Usado en exceso o con el sol encima, tapa los poros y mancha las hojas. Nunca en hojas peludas ni en plantas jóvenes',
+    'Usado en exceso o a pleno sol, tapa los poros y mancha las hojas. Nunca en hojas peludas ni en plantas jóvenes',
     null,
   ),
   trastorno(
