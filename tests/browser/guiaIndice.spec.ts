@@ -490,10 +490,13 @@ test.describe('plant care sheet', () => {
       await expect(page.locator('#accordion .card').filter({ visible: true })).toHaveCount(16);
       for (const c of await page.locator('#accordion .card-body[id]').all())
         await expect(c).toBeEmpty();
+      const antesEditor = registro.lineas.length;
       await Promise.all([
         page.waitForURL((u) => u.pathname.endsWith('/miPlanta.html') && u.search === mas),
         page.click('#nuevaPlantaDesdeIndice'),
       ]);
+      // let the editor finish before the next address
+      await expect.poll(() => registro.lineas.slice(antesEditor)).toContain('    oK');
     }
   });
 
