@@ -39,7 +39,7 @@ export const articulos: Articulo[] = [
     54,
     'Podredumbre de raíces ',
     lineas(
-      'La provocan varios hongos del suelo que viven en sustratos encharcados:',
+      'La provocan varios hongos del suelo, y organismos parecidos a ellos, que prosperan en sustratos encharcados:',
       '- Pythium',
       '- Phytophthora',
       '- Rhizoctonia',
@@ -111,8 +111,8 @@ export const articulos: Articulo[] = [
     'Bacterias ',
     lineas(
       ' Las bacterias entran por heridas y estomas cuando hace calor y hay mucha humedad, y causan manchas aceitosas, podredumbres blandas y malolientes o tumores. Estas son algunas de las más frecuentes:',
-      '- Pectobacterium, la podredumbre blanda de cactus, crasas, bulbos y dieffenbachias.',
-      '- Pseudomonas cichorii, manchas negras en las hojas de crisantemos y scheffleras.',
+      '- Pectobacterium, la podredumbre blanda de cactus, crasas, bulbos y diefembaquias.',
+      '- Pseudomonas cichorii, manchas negras en las hojas de crisantemos y chefleras.',
       '- Xanthomonas, manchas grasientas en begonias, anturios, filodendros y hiedras.',
       '- Erwinia, podredumbre en el cuello de las violetas africanas.',
       '- Agrobacterium tumefaciens, tumores en la base del tallo de rosales y margaritas.',
@@ -210,14 +210,14 @@ export const articulos: Articulo[] = [
   enfermedad(
     116,
     'Roya',
-    'Hongo que forma en el envés de las hojas unas pústulas pequeñas, abultadas y de color naranja, pardo o herrumbre, que sueltan un polvo al frotarlas; en el haz se corresponden con manchas amarillas. Las hojas atacadas se secan y caen. Lo sufren geranios, rosales, claveles, crisantemos, fucsias y hiedras, sobre todo con humedad alta y poca ventilación. ',
+    'Hongo que forma en el envés de las hojas unas pústulas pequeñas, abultadas y de color naranja, pardo o herrumbre, que sueltan un polvo al frotarlas; en el haz se corresponden con manchas amarillas. Las hojas atacadas se secan y caen. Lo sufren geranios, rosales, claveles, crisantemos, fucsias y bocas de dragón, sobre todo con humedad alta y poca ventilación. ',
     lineas(
       '- Retire las hojas con pústulas en cuanto las vea y no las deje en la maceta ni en el suelo, porque siguen soltando esporas.',
       '- Riegue siempre sobre la tierra, por la mañana, para que las hojas no pasen la noche mojadas.',
       '- Deje espacio entre las macetas y ventile la habitación para que el follaje se seque pronto.',
       '- No pulverice la planta mientras tenga roya.',
       '- Trate con un fungicida contra la roya, repitiendo según indique la etiqueta.',
-      '- Si casi todas las hojas están atacadas, corte la planta para que rebrote o sustitúyala. ',
+      '- Si casi todas las hojas están atacadas, pode la planta a fondo para que rebrote o sustitúyala. ',
     ),
     foto('Rose-Rust-2.jpg'),
   ),
