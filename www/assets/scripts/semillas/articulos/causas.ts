@@ -61,7 +61,7 @@ export const articulos: Articulo[] = [
   causa(
     69,
     PREGUNTA_FICUS(''),
-    'Las variedades de hoja variegada necesitan más luz que las verdes y, en un rincón oscuro, la planta produce más clorofila para compensar. Llévela a un lugar muy luminoso y corte las ramas que hayan salido del todo verdes.',
+    'Las variedades de hoja jaspeada necesitan más luz que las verdes y, en un rincón oscuro, la planta produce más clorofila para compensar. Llévela a un lugar muy luminoso y corte las ramas que hayan salido del todo verdes.',
   ),
   causa(
     70,
@@ -71,7 +71,7 @@ export const articulos: Articulo[] = [
   causa(
     71,
     '¿Hojas inferiores que caen?',
-    'Si caen pocas y las nuevas salen sanas es el envejecimiento normal de la planta, pero si caen muchas revise el riego y la luz.',
+    'Si caen pocas y las nuevas salen sanas, es el envejecimiento normal de la planta; si caen muchas, revise el riego y la luz.',
   ),
   causa(
     72,
@@ -97,7 +97,7 @@ export const articulos: Articulo[] = [
   causa(
     77,
     '¿Sustrato siempre encharcado?',
-    'El drenaje es malo o riega demasiado, y las raíces se asfixian. Trasplante a un sustrato más suelto, con una capa de grava en el fondo, y vacíe siempre el plato tras regar.',
+    'El drenaje es malo o se riega demasiado, y las raíces se asfixian. Trasplante a un sustrato más suelto, con una capa de grava en el fondo, y vacíe siempre el plato tras regar.',
   ),
   causa(
     78,
@@ -107,7 +107,7 @@ export const articulos: Articulo[] = [
   causa(
     79,
     '¿Tallos podridos junto al sustrato?',
-    'Es podredumbre por exceso de agua, así que corte la parte sana del tallo, enraícela como esqueje y deseche el resto.',
+    'Es podredumbre por exceso de agua: corte la parte sana del tallo, enraícela como esqueje y deseche el resto.',
   ),
   causa(
     80,
@@ -117,7 +117,7 @@ export const articulos: Articulo[] = [
   causa(
     81,
     '¿Esquejes podridos?',
-    'El sustrato estaba demasiado húmedo, así que use una mezcla de turba y arena y riegue solo cuando empiece a secarse.',
+    'El sustrato estaba demasiado húmedo: la próxima vez use una mezcla de turba y arena y riegue solo cuando empiece a secarse.',
   ),
   causa(82, '¿Flores y capullos que caen?', 'Evite moverla ahora. '),
   causa(
