@@ -318,7 +318,7 @@ test.describe('pages as served, before any script runs', () => {
     test(`${p.pagina}: title, zoom and markers`, async ({ request }) => {
       const html = await (await request.get(`${p.pagina}.html`)).text();
       expect(html).toContain('<title>Frondalia</title>');
-      expect(html).toMatch(/<meta name="viewport" content="[^"]*user-scalable=no/);
+      expect(html).toMatch(/<meta\s+name="viewport"\s+content="[^"]*user-scalable=no/);
       const presentes = MARCADORES.filter((m) => html.includes(`id="${m}"`));
       expect(presentes).toEqual(p.marcador ? [p.marcador] : []);
       expect(html).not.toContain('#parcial');

@@ -93,14 +93,18 @@ describe('care sheet keys from the address', () => {
     },
   );
 
-  it.each(['Ñame', 'Potos ', 'División de mata.', 'Violeta africana ', '<i>Rosa</i> "té" & co=1?', '100% ¿sí?'])(
-    'a name %j goes into the address and comes back unchanged',
-    (nombre) => {
-      const consulta = `?idPlanta=5&nombre=${nombreEnDireccion(nombre)}`;
-      expect(consulta).not.toMatch(/[ "<>#]/);
-      expect(leerDireccionPlanta(consulta)?.nombre).toBe(nombre);
-    },
-  );
+  it.each([
+    'Ñame',
+    'Potos ',
+    'División de mata.',
+    'Violeta africana ',
+    '<i>Rosa</i> "té" & co=1?',
+    '100% ¿sí?',
+  ])('a name %j goes into the address and comes back unchanged', (nombre) => {
+    const consulta = `?idPlanta=5&nombre=${nombreEnDireccion(nombre)}`;
+    expect(consulta).not.toMatch(/[ "<>#]/);
+    expect(leerDireccionPlanta(consulta)?.nombre).toBe(nombre);
+  });
 
   it('the value ends at the first "&" after its key', () => {
     expect(valorHastaAmpersand('?idIndice=12&', 'idIndice')).toBe('12');

@@ -114,6 +114,13 @@ export function celdaIrDetalle(
   flecha.setAttribute('role', 'link');
   flecha.setAttribute('tabindex', '0');
   flecha.setAttribute('aria-label', `Ver ${nombre}`.trimEnd());
+  // a keyboard user opens it as a tap would
+  flecha.addEventListener('keydown', (e) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      flecha.click();
+    }
+  });
   const icono = document.createElement('i');
   icono.className = 'fa-solid fa-circle-arrow-right';
   icono.setAttribute('aria-hidden', 'true');
