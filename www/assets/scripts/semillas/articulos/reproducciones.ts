@@ -42,7 +42,7 @@ const SEMILLAS = lineas(
   'Como norma general, cubre cada semilla con una capa de sustrato de un grosor parecido a su propio tamaño, o el doble como mucho. ',
   'Las semillas muy finas, como las de begonia, violeta africana o calceolaria, se esparcen sobre la superficie sin taparlas, porque necesitan luz para germinar; basta con presionarlas un poco con una tablilla. ',
   'Para repartir bien las semillas diminutas, mézclalas antes con un poco de arena seca y espolvorea la mezcla de forma uniforme. ',
-  'Las semillas grandes, como las de palmera o aguacate, se siembran una a una en macetas individuales, enterradas hasta la mitad o algo más.',
+  'Las semillas grandes, como las de palmera o aguacate, se siembran una a una en macetas individuales: el hueso de aguacate, enterrado hasta la mitad, y las de palmera, cubiertas con una capa fina de sustrato.',
   '',
   'Temperatura y humedad',
   'Casi todas las semillas de plantas de interior germinan entre 18 y 24 ºC; por debajo de 15 ºC la mayoría tarda mucho en nacer y corre el riesgo de pudrirse. ',
