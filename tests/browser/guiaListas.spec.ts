@@ -284,6 +284,15 @@ test.describe('article lists on the seeded content', () => {
       page.waitForURL(`**/consejo.html?idCuidado=${ident}`),
       flecha.dispatchEvent('touchend'),
     ]);
+    // from the keyboard, Enter on a focused arrow does what a tap does
+    await abrir(page, registro, 'consejos.html');
+    const otra = page.locator('#tablaConsejos tbody tr .iconDetalle').nth(2);
+    const suya = await otra.getAttribute('ident');
+    await otra.focus();
+    await Promise.all([
+      page.waitForURL(`**/consejo.html?idCuidado=${suya}`),
+      page.keyboard.press('Enter'),
+    ]);
   });
 
   test('an empty care type shows the empty-table text; a failed query only the header row', async ({
