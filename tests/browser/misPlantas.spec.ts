@@ -146,6 +146,11 @@ test.describe('my plants', () => {
     await expect(page.locator('#nombre')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
     expect(await misPlantas(page)).toHaveLength(0);
     await expect(page).toHaveURL(/miPlanta\.html$/);
+    // after the dialog, the cards still fold on a tap
+    await page.locator('#modalMensaje').getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('#modalMensaje')).toBeHidden();
+    await page.locator('#cardLuz .botonCard').click();
+    await expect(page.locator('#collapseLuz')).toBeHidden();
   });
 
   test('a plant from a care sheet keeps its picture and link across edits and seedings', async ({

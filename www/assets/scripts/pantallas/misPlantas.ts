@@ -1,5 +1,6 @@
 // My plants: the list of the user's own plants and the editor that inserts,
 // updates and deletes them.
+import Modal from 'bootstrap/js/dist/modal';
 import { abrirDB, TAMANO_BD } from '../bd';
 import type { SQLResultSet, SQLTransaction } from '../plataforma/basedatos';
 import { delegar, ocultar, porId, ponerTexto } from '../plataforma/dom';
@@ -238,14 +239,12 @@ function leerFormulario(): ValoresPlanta {
 
 function mostrarMensaje(mensaje: string): void {
   ponerTexto(porId('mensaje'), mensaje);
-  void abrirDialogo('modalMensaje');
+  abrirDialogo('modalMensaje');
 }
 
-async function abrirDialogo(id: string): Promise<void> {
+function abrirDialogo(id: string): void {
   const el = porId(id);
-  if (!el) return;
-  const { Modal } = await import('bootstrap');
-  Modal.getOrCreateInstance(el).show();
+  if (el) Modal.getOrCreateInstance(el).show();
 }
 
 /** Runs one write; the list is loaded only once its transaction has completed. */
