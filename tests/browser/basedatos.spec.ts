@@ -1,31 +1,7 @@
 // The database layer in Chromium: durability across navigation and pages.
-import type { Page } from '@playwright/test';
-import { expect, sembrar, test } from './fixtures';
+import { expect, sembrar, sql, test } from './fixtures';
 
 const PAGINA_NEUTRA = 'plagasYEnfermedades.html';
-
-/** Runs statements in one transaction on the page; resolves with the last statement's rows. */
-function sql(page: Page, sentencias: [string, unknown[]?][]): Promise<Record<string, unknown>[]> {
-  return page.evaluate(
-    (sentencias) =>
-      new Promise<Record<string, unknown>[]>((resolve, reject) => {
-        const db = window.openDatabase!('Frondalia', '1.0', 'Frondalia DB', 10240);
-        let filas: Record<string, unknown>[] = [];
-        db.transaction(
-          (tx) => {
-            for (const [texto, valores] of sentencias) {
-              tx.executeSql(texto, valores ?? [], (_t, rs) => {
-                filas = Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i));
-              });
-            }
-          },
-          (e) => reject(new Error(e.message)),
-          () => resolve(filas),
-        );
-      }),
-    sentencias,
-  );
-}
 
 test('a write reported as done is there after navigating away at once', async ({ page }) => {
   await page.goto(PAGINA_NEUTRA);
@@ -43,7 +19,7 @@ test('a write reported as done is there after navigating away at once', async ({
     );
   });
   await page.waitForURL(/despues/);
-  expect(await sql(page, [['SELECT T FROM PRUEBA']])).toEqual([{ T: 'guardado' }]);
+  expect(await sql(page, 'SELECT T FROM PRUEBA')).toEqual([{ T: 'guardado' }]);
 });
 
 test('leaving the home screen during a seeding never leaves a mix of contents', async ({
@@ -55,20 +31,22 @@ test('leaving the home screen during a seeding never leaves a mix of contents', 
   for (const espera of [0, 2, 5, 10, 20, 40, 80, 160, 320]) {
     await page.goto(PAGINA_NEUTRA);
     // mark two tables the seeding rebuilds far apart in its order
-    await sql(page, [
-      ["UPDATE TIPO_CUIDADO SET NOMBRE = 'viejo'"],
-      ["INSERT OR REPLACE INTO UBICACION VALUES (99, 'marca')"],
-    ]);
+    await sql(
+      page,
+      "UPDATE TIPO_CUIDADO SET NOMBRE = 'viejo'",
+      "INSERT OR REPLACE INTO UBICACION VALUES (99, 'marca')",
+    );
     await page.goto('index.html');
     await page.waitForTimeout(espera);
     await page.goto(PAGINA_NEUTRA);
-    const [tipos] = await Promise.all([
-      sql(page, [["SELECT COUNT(*) AS N FROM TIPO_CUIDADO WHERE NOMBRE = 'viejo'"]]),
-    ]);
-    const marca = await sql(page, [['SELECT COUNT(*) AS N FROM UBICACION WHERE ID_UBICACION = 99']]);
-    const viejo = tipos[0]!.N === 6;
-    expect(viejo ? marca[0]!.N : tipos[0]!.N, `after ${espera} ms`).toBe(viejo ? 1 : 0);
-    expect(marca[0]!.N, `after ${espera} ms`).toBe(viejo ? 1 : 0);
+    const [tipos] = await sql(
+      page,
+      "SELECT COUNT(*) AS N FROM TIPO_CUIDADO WHERE NOMBRE = 'viejo'",
+    );
+    const [marca] = await sql(page, 'SELECT COUNT(*) AS N FROM UBICACION WHERE ID_UBICACION = 99');
+    // the whole previous content, or the whole new one
+    const vistos = [tipos!.N, marca!.N];
+    expect(vistos, `after ${espera} ms`).toEqual(vistos[0] === 6 ? [6, 1] : [0, 0]);
   }
 });
 
@@ -77,22 +55,33 @@ test('two pages of the same origin writing in turn lose nothing', async ({ conte
   const b = await context.newPage();
   await a.goto(PAGINA_NEUTRA);
   await b.goto(PAGINA_NEUTRA);
-  await sql(a, [['CREATE TABLE IF NOT EXISTS TURNOS (ID INTEGER PRIMARY KEY, QUIEN TEXT)']]);
+  await sql(a, 'CREATE TABLE IF NOT EXISTS TURNOS (ID INTEGER PRIMARY KEY, QUIEN TEXT)');
   for (let i = 0; i < 4; i++) {
-    await sql(a, [['INSERT INTO TURNOS (QUIEN) VALUES (?)', [`a${i}`]]]);
-    await sql(b, [['INSERT INTO TURNOS (QUIEN) VALUES (?)', [`b${i}`]]]);
+    await sql(a, ['INSERT INTO TURNOS (QUIEN) VALUES (?)', [`a${i}`]]);
+    await sql(b, ['INSERT INTO TURNOS (QUIEN) VALUES (?)', [`b${i}`]]);
   }
   // and at the same time
   await Promise.all([
-    sql(a, [['INSERT INTO TURNOS (QUIEN) VALUES (?)', ['a-junto']]]),
-    sql(b, [['INSERT INTO TURNOS (QUIEN) VALUES (?)', ['b-junto']]]),
+    sql(a, ['INSERT INTO TURNOS (QUIEN) VALUES (?)', ['a-junto']]),
+    sql(b, ['INSERT INTO TURNOS (QUIEN) VALUES (?)', ['b-junto']]),
   ]);
   const vistas = await Promise.all(
-    [a, b].map((p) => sql(p, [['SELECT QUIEN FROM TURNOS ORDER BY ID']])),
+    [a, b].map((p) => sql(p, 'SELECT QUIEN FROM TURNOS ORDER BY ID')),
   );
   for (const filas of vistas) {
     expect(filas.map((f) => f.QUIEN)).toEqual(
-      expect.arrayContaining(['a0', 'b0', 'a1', 'b1', 'a2', 'b2', 'a3', 'b3', 'a-junto', 'b-junto']),
+      expect.arrayContaining([
+        'a0',
+        'b0',
+        'a1',
+        'b1',
+        'a2',
+        'b2',
+        'a3',
+        'b3',
+        'a-junto',
+        'b-junto',
+      ]),
     );
     expect(filas).toHaveLength(10);
   }

@@ -38,13 +38,47 @@ export const test = base.extend<{ registro: Registro; imagenesPedidas: string[] 
 
 export { expect };
 
+export type Fila = Record<string, unknown>;
+/** A statement alone, or with its bound values. */
+export type Sentencia = string | [string, unknown[]];
+
+/** Runs statements in one transaction on the page's database; resolves with the last one's rows. */
+export function sql(page: Page, ...sentencias: Sentencia[]): Promise<Fila[]> {
+  const lista = sentencias.map((s): [string, unknown[]] => (typeof s === 'string' ? [s, []] : s));
+  return page.evaluate(
+    (lista) =>
+      new Promise<Record<string, unknown>[]>((resolve, reject) => {
+        const db = window.openDatabase!('Frondalia', '1.0', 'Frondalia DB', 10240);
+        let filas: Record<string, unknown>[] = [];
+        db.transaction(
+          (tx) => {
+            for (const [texto, valores] of lista) {
+              tx.executeSql(texto, valores, (_t, rs) => {
+                filas = Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i));
+              });
+            }
+          },
+          (e) => reject(new Error(e.message)),
+          () => resolve(filas),
+        );
+      }),
+    lista,
+  );
+}
+
 /** Opens the home screen and waits for its seeding to be stored. */
 export async function sembrar(page: Page, registro: Registro): Promise<void> {
   const desde = registro.lineas.length;
   await page.goto('index.html');
   await expect
-    .poll(() => registro.lineas.slice(desde).find((l) => l === '    OK' || l.startsWith('    Error processing SQL')), {
-      timeout: 20_000,
-    })
+    .poll(
+      () =>
+        registro.lineas
+          .slice(desde)
+          .find((l) => l === '    OK' || l.startsWith('    Error processing SQL')),
+      {
+        timeout: 20_000,
+      },
+    )
     .toBe('    OK');
 }

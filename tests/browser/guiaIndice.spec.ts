@@ -1,30 +1,6 @@
 // The plant index, its filters and the plant care sheet in Chromium.
 import type { Page } from '@playwright/test';
-import { expect, sembrar, test, type Registro } from './fixtures';
-
-type Fila = Record<string, unknown>;
-
-function sql(page: Page, ...sentencias: string[]): Promise<Fila[]> {
-  return page.evaluate(
-    (sentencias) =>
-      new Promise<Record<string, unknown>[]>((resolve, reject) => {
-        const db = window.openDatabase!('Frondalia', '1.0', 'Frondalia DB', 10240);
-        let filas: Record<string, unknown>[] = [];
-        db.transaction(
-          (tx) => {
-            for (const s of sentencias) {
-              tx.executeSql(s, [], (_t, rs) => {
-                filas = Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i));
-              });
-            }
-          },
-          (e) => reject(new Error(e.message)),
-          () => resolve(filas),
-        );
-      }),
-    sentencias,
-  );
-}
+import { expect, sembrar, sql, test, type Fila, type Registro } from './fixtures';
 
 const cuenta = (registro: Registro, linea: string) =>
   registro.lineas.filter((l) => l === linea).length;

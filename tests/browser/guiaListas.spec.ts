@@ -1,32 +1,7 @@
 // The article lists and details in Chromium, on the seeded content and on
 // small fixtures written through the page's own database.
 import type { Page } from '@playwright/test';
-import { expect, sembrar, test, type Registro } from './fixtures';
-
-type Fila = Record<string, unknown>;
-
-/** Runs statements in one transaction; resolves with the last statement's rows. */
-function sql(page: Page, ...sentencias: string[]): Promise<Fila[]> {
-  return page.evaluate(
-    (sentencias) =>
-      new Promise<Record<string, unknown>[]>((resolve, reject) => {
-        const db = window.openDatabase!('Frondalia', '1.0', 'Frondalia DB', 10240);
-        let filas: Record<string, unknown>[] = [];
-        db.transaction(
-          (tx) => {
-            for (const s of sentencias) {
-              tx.executeSql(s, [], (_t, rs) => {
-                filas = Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i));
-              });
-            }
-          },
-          (e) => reject(new Error(e.message)),
-          () => resolve(filas),
-        );
-      }),
-    sentencias,
-  );
-}
+import { expect, sembrar, sql, test, type Registro } from './fixtures';
 
 /** Loads a page and waits for its one transaction to end. */
 async function abrir(page: Page, registro: Registro, direccion: string): Promise<string[]> {

@@ -1,29 +1,10 @@
 // My plants in Chromium: listing, creating (blank and from a care sheet),
 // editing and deleting, with the editor's conversions and guards.
 import type { Page } from '@playwright/test';
-import { expect, sembrar, test, type Registro } from './fixtures';
-
-type Fila = Record<string, unknown>;
-
-function consultar(page: Page, sql: string, valores: unknown[] = []): Promise<Fila[]> {
-  return page.evaluate(
-    ([sql, valores]) =>
-      new Promise<Record<string, unknown>[]>((resolve, reject) => {
-        const db = window.openDatabase!('Frondalia', '1.0', 'Frondalia DB', 10240);
-        db.transaction(
-          (tx) =>
-            tx.executeSql(sql, valores, (_t, rs) =>
-              resolve(Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i))),
-            ),
-          (e) => reject(new Error(e.message)),
-        );
-      }),
-    [sql, valores] as const,
-  );
-}
+import { expect, sembrar, sql, test, type Fila, type Registro } from './fixtures';
 
 async function misPlantas(page: Page): Promise<Fila[]> {
-  return consultar(page, 'SELECT * FROM MI_PLANTA ORDER BY ID_MI_PLANTA');
+  return sql(page, 'SELECT * FROM MI_PLANTA ORDER BY ID_MI_PLANTA');
 }
 
 /** Opens the editor at `direccion` and waits until its prefill has run. */
@@ -157,7 +138,7 @@ test.describe('my plants', () => {
     page,
     registro,
   }) => {
-    const [catalogo] = await consultar(
+    const [catalogo] = await sql(
       page,
       'SELECT IMAGEN, LUZ, RIEGO FROM PLANTA_CATALOGO WHERE ID_PLANTA_CATALOGO = 23',
     );
