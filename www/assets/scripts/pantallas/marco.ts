@@ -77,19 +77,6 @@ export function manejadorDispositivo(
   };
 }
 
-/**
- * The text after the first occurrence of `marca` in the query text, up to the
- * next "&" when `hastaAmpersand`, else to the end; null when `marca` is absent.
- */
-export function textoTras(consulta: string, marca: string, hastaAmpersand: boolean): string | null {
-  const i = consulta.indexOf(marca);
-  if (i < 0) return null;
-  const resto = consulta.slice(i + marca.length);
-  if (!hastaAmpersand) return resto;
-  const fin = resto.indexOf('&');
-  return fin < 0 ? resto : resto.slice(0, fin);
-}
-
 /** A record id as statement texts take it: one or more decimal digits, else null. */
 export function idEntero(texto: string | null): number | null {
   if (texto === null || !/^\d{1,15}$/.test(texto)) return null;

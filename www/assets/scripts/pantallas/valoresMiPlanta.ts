@@ -1,4 +1,5 @@
 // The my-plant editor's conversions between form fields, address and stored values.
+import { valorHastaAmpersand } from './direccion';
 import { idEntero } from './marco';
 
 /**
@@ -6,13 +7,7 @@ import { idEntero } from './marco';
  * next "&"; empty when there is no closing "&" or it is not a whole number.
  */
 export function valorClave(consulta: string, clave: string): string {
-  const marca = `${clave}=`;
-  const i = consulta.indexOf(marca);
-  if (i < 0) return '';
-  const resto = consulta.slice(i + marca.length);
-  const fin = resto.indexOf('&');
-  if (fin < 0) return '';
-  const valor = resto.slice(0, fin);
+  const valor = valorHastaAmpersand(consulta, clave);
   return idEntero(valor) === null ? '' : valor;
 }
 
