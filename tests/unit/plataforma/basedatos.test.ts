@@ -1,6 +1,6 @@
 import initSqlJs from 'sql.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { almacenEnMemoria } from '../../../www/assets/scripts/plataforma/almacen';
+import { almacenEnMemoria, almacenIndexedDB } from '../../../www/assets/scripts/plataforma/almacen';
 import {
   cerrarTodas,
   configurarAlmacen,
@@ -277,5 +277,16 @@ describe('durability', () => {
     const nombres = (await filas(primera, 'SELECT NOMBRE FROM T ORDER BY ID')).map((f) => f.NOMBRE);
     expect(nombres).toEqual(['a0', 'b0', 'a1', 'b1', 'a2', 'b2']);
     otra.cerrarTodas();
+  });
+
+  it('fails closed when there is no durable storage at all', async () => {
+    // Node has no IndexedDB: nothing may run as if it had been stored
+    configurarAlmacen(almacenIndexedDB());
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const db = abrir();
+    const r = await transaccion(db, (tx) => tx.executeSql(CREAR));
+    expect(r).toMatchObject({ ok: false, error: { message: 'IndexedDB is not available' } });
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
   });
 });
