@@ -3,6 +3,7 @@ import { abrirDB, TAMANO_BD } from './bd';
 import type { SQLError, SQLTransaction } from './plataforma/basedatos';
 import { alDocumentoListo, porId } from './plataforma/dom';
 import { alDispositivoListo } from './plataforma/puente';
+import { log } from './pantallas/marco';
 import './libreria';
 import './pantallas/plagas';
 import './pantallas/trastornos';
@@ -12,10 +13,6 @@ import './pantallas/indice';
 import './pantallas/consejos';
 import './pantallas/reproducciones';
 import './pantallas/misPlantas';
-
-function log(linea: string): void {
-  console.log(linea);
-}
 
 // The seed content is loaded only by the home screen, the one page that seeds.
 let semilla: Promise<readonly string[]> | undefined;
