@@ -277,6 +277,40 @@ test.describe('the WebSQL contract in Chromium', () => {
     expect(await sql(page, 'SELECT COUNT(*) AS N FROM E')).toEqual([{ N: 0 }]);
   });
 
+  test('a callback that throws fails its transaction with UNKNOWN_ERR and undoes it', async ({
+    page,
+  }) => {
+    await sql(page, 'CREATE TABLE IF NOT EXISTS R (N TEXT)');
+    const finales = await page.evaluate(() => {
+      const db = window.openDatabase!('Frondalia', '1.0', 'Frondalia DB', 10240);
+      const roto = (donde: string) => () => {
+        throw new Error(`roto: ${donde}`);
+      };
+      const casos: ((tx: SQLTransaction) => void)[] = [
+        () => roto('cuerpo')(),
+        (tx) => tx.executeSql('SELECT 1', [], roto('resultado')),
+        (tx) => tx.executeSql('SELECT * FROM NO_EXISTE', [], undefined, roto('error')),
+      ];
+      return Promise.all(
+        casos.map(
+          (caso) =>
+            new Promise<string>((resolve) =>
+              db.transaction(
+                (tx) => {
+                  tx.executeSql("INSERT INTO R VALUES ('deshecha')");
+                  caso(tx);
+                },
+                (e) => resolve(`${e.code} ${e.message}`),
+                () => resolve('ok'),
+              ),
+            ),
+        ),
+      );
+    });
+    expect(finales).toEqual(['0 roto: cuerpo', '0 roto: resultado', '0 roto: error']);
+    expect(await sql(page, 'SELECT COUNT(*) AS N FROM R')).toEqual([{ N: 0 }]);
+  });
+
   test('readTransaction reads, and refuses a write with its statement error', async ({ page }) => {
     await sql(page, 'CREATE TABLE IF NOT EXISTS L (N TEXT)', "INSERT INTO L VALUES ('leída')");
     const { salidas, final } = await enPagina(

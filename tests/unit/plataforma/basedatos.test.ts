@@ -97,19 +97,31 @@ describe('transactions', () => {
     expect(rs.rows.item(0)).toEqual({ ID: 2, NOMBRE: 'Eva' });
   });
 
-  it.each<[string, (() => unknown) | undefined, boolean]>([
-    ['a statement error callback that returns nothing', () => undefined, true],
-    ['a statement error callback that returns false', () => false, true],
-    ['a statement error callback that returns true', () => true, false],
+  it.each<[string, (() => unknown) | undefined, boolean, { code: number; message: RegExp }?]>([
+    ['a statement error callback that returns nothing', () => undefined, true, undefined],
+    ['a statement error callback that returns false', () => false, true, undefined],
+    [
+      'a statement error callback that returns true',
+      () => true,
+      false,
+      { code: 1, message: /no such table: NO_EXISTE/ },
+    ],
     [
       'a statement error callback that throws',
       () => {
         throw new Error('no');
       },
       false,
+      // a throwing callback fails the transaction as UNKNOWN_ERR, with what it threw
+      { code: 0, message: /^no$/ },
     ],
-    ['no statement error callback', undefined, false],
-  ])('%s: the transaction completes = %s', async (_caso, alError, completa) => {
+    [
+      'no statement error callback',
+      undefined,
+      false,
+      { code: 1, message: /no such table: NO_EXISTE/ },
+    ],
+  ])('%s: the transaction completes = %s', async (_caso, alError, completa, fallo) => {
     const db = abrir();
     await transaccion(db, (tx) => tx.executeSql(CREAR));
     const errores: SQLError[] = [];
@@ -132,7 +144,7 @@ describe('transactions', () => {
     // a failed transaction undoes every change it made
     expect(nombres).toEqual(completa ? ['antes', 'después'] : []);
     if (alError) expect(errores[0]?.message).toMatch(/no such table: NO_EXISTE/);
-    if (!r.ok) expect(r.error.message).toMatch(/no such table: NO_EXISTE/);
+    if (!r.ok) expect({ code: r.error.code, message: r.error.message }).toMatchObject(fallo!);
   });
 
   it('reports constraint and syntax errors with their codes', async () => {

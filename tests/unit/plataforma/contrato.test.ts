@@ -240,8 +240,8 @@ describe('callbacks that throw', () => {
         tx.executeSql('SELECT * FROM NO_EXISTE', [], undefined, () => {
           throw new Error('error roto');
         }),
-      1,
-      /no such table: NO_EXISTE/,
+      0,
+      /error roto/,
     ],
   ])('%s fails the transaction with its code', async (_caso, cuerpo, codigo, mensaje) => {
     const db = await conFilas();

@@ -640,8 +640,9 @@ function correr(m: Motor, db: MotorDB, body: SQLTransactionCallback, soloLectura
         if (s.onError) {
           try {
             seguir = s.onError(tx, error) !== true;
-          } catch {
-            // a throwing error callback fails the transaction, with the database's message
+          } catch (e) {
+            // a throwing error callback fails the transaction as any throwing callback does
+            throw errorDeCallback(e);
           }
         }
         if (!seguir || !viva) throw error;
