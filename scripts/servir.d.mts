@@ -1,7 +1,9 @@
 import type { Server } from 'node:http';
-export function servir(opciones: {
+interface Opciones {
   raiz: string;
   puerto?: number;
   host?: string;
   cacheHttp?: boolean;
-}): Promise<Server>;
+}
+export function servir(opciones: Opciones): Promise<Server>;
+export function servirDondeSePueda(opciones: Opciones): Promise<Server>;

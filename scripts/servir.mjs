@@ -72,6 +72,16 @@ export function servir({ raiz, puerto = 0, host = '127.0.0.1', cacheHttp = false
   });
 }
 
+/** Serves on `puerto`, or on a free port when that one is taken (only a busy port). */
+export async function servirDondeSePueda(opciones) {
+  try {
+    return await servir(opciones);
+  } catch (e) {
+    if (e?.code !== 'EADDRINUSE') throw e;
+    return servir({ ...opciones, puerto: 0 });
+  }
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const puerto = Number(process.argv[2] ?? 0);
   const raiz = process.argv[3] ?? 'dist';

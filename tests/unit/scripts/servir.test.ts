@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { servir } from '../../../scripts/servir.mjs';
+import { servir, servirDondeSePueda } from '../../../scripts/servir.mjs';
 
 const raiz = mkdtempSync(join(tmpdir(), 'frondalia-servir-'));
 writeFileSync(join(raiz, 'index.html'), '<p>hola</p>');
@@ -24,6 +24,21 @@ describe('the static server', () => {
     expect(otro).not.toBe(port);
     const r = await fetch(`http://127.0.0.1:${otro}/index.html`);
     expect(await r.text()).toBe('<p>hola</p>');
+  });
+
+  it('for npm start, takes another port when the chosen one is busy, and only then', async () => {
+    const primero = await servir({ raiz });
+    abiertos.push(primero);
+    const { port } = primero.address() as AddressInfo;
+    const segundo = await servirDondeSePueda({ raiz, puerto: port });
+    abiertos.push(segundo);
+    const otro = (segundo.address() as AddressInfo).port;
+    expect(otro).not.toBe(port);
+    expect(await (await fetch(`http://127.0.0.1:${otro}/index.html`)).text()).toBe('<p>hola</p>');
+    // any other failure is not hidden behind another port
+    await expect(servirDondeSePueda({ raiz, host: '192.0.2.1', puerto: 0 })).rejects.toHaveProperty(
+      'code',
+    );
   });
 
   it('serves nothing outside its folder', async () => {
