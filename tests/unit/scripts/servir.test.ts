@@ -36,9 +36,9 @@ describe('the static server', () => {
     expect(otro).not.toBe(port);
     expect(await (await fetch(`http://127.0.0.1:${otro}/index.html`)).text()).toBe('<p>hola</p>');
     // any other failure is not hidden behind another port
-    await expect(servirDondeSePueda({ raiz, host: '192.0.2.1', puerto: 0 })).rejects.toHaveProperty(
-      'code',
-    );
+    await expect(servirDondeSePueda({ raiz, puerto: -1 })).rejects.toMatchObject({
+      code: 'ERR_SOCKET_BAD_PORT',
+    });
   });
 
   it('serves nothing outside its folder', async () => {
