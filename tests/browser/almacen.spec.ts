@@ -175,6 +175,34 @@ test('an image whose generation record is gone is read, and seeding keeps its pl
   expect(await plantasListadas(page)).toEqual(['Mi cactus', 'Mi helecho']);
 });
 
+test('an image that cannot be read is never stored over: the seeding fails and the plants stay', async ({
+  context,
+  page,
+  registro,
+}) => {
+  // while the flag is set, every read of the stored image fails in the page
+  await context.addInitScript(() => {
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called with its store below
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, clave: IDBValidKey) {
+      if (localStorage.getItem('lecturaRota') && this.name === 'imagenes' && clave === 'Frondalia')
+        throw new DOMException('the image cannot be read', 'UnknownError');
+      return get.call(this, clave);
+    };
+  });
+  await sembrar(page, registro);
+  await guardarPlantas(page, 'Mi helecho', 'Mi cactus');
+  const antes = await almacen(page, 'imagenes', 'get');
+  await page.evaluate(() => localStorage.setItem('lecturaRota', '1'));
+  const desde = registro.lineas.length;
+  await page.goto('index.html');
+  const log = await finDeSiembra(registro, desde);
+  expect(log).not.toContain('    OK');
+  await page.evaluate(() => localStorage.removeItem('lecturaRota'));
+  expect(await almacen(page, 'imagenes', 'get')).toEqual(antes);
+  expect(await plantasListadas(page)).toEqual(['Mi cactus', 'Mi helecho']);
+});
+
 /** The stored image with the page that holds `marca` overwritten. */
 function danarPagina(imagen: number[], marca: string): number[] {
   const donde = Buffer.from(imagen).indexOf(marca);
