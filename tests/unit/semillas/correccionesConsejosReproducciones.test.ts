@@ -103,6 +103,7 @@ describe('one voice and one spelling', () => {
     ['labiadas', /labiadas/],
     ['península in lower case', /(?<![\p{L}])península/u],
     ['sansevieria (the index name is Sanseviera)', /sansevieria/i],
+    ['Calathea outside a botanical name (the running text says calatea)', /Calathea(?! [a-z])/],
   ])('no text writes %s', (_nombre, patron) => {
     for (const a of MIOS) {
       for (const t of [a.nombre, ...textosDe(a)]) {

@@ -107,7 +107,7 @@ describe('placements fit the plant', () => {
     [4, 39, /mediana luz/],
     [4, 95, /temperaturas bajas/],
     [4, 91, /Mientras dura el color, que no baje de 15 grados/],
-    [4, 128, /24 ºC/],
+    [4, 128, /Por encima de 16 ºC sus flores duran poco/],
     [6, 60, /bien iluminado, junto a la ventana/],
     [6, 80, /poco iluminados/],
     [6, 88, /^Baños iluminados/],
@@ -119,9 +119,9 @@ describe('placements fit the plant', () => {
     expect(textoDe(idUbicacion, idPlanta)).toMatch(patron);
   });
 
-  it('gives the 24 ºC flower limit to the primula, not to the hyacinth', () => {
-    const conLimite = UBICACIONES_PLANTA.filter((u) => u.descripcion?.includes('24 ºC'));
+  it('gives the flower limit to the primula alone, at the top of its own range', () => {
+    const conLimite = UBICACIONES_PLANTA.filter((u) => u.descripcion?.includes('duran poco'));
     expect(conLimite.map((u) => u.idPlanta)).toEqual([128]);
-    expect(textoDe(4, 104)).not.toMatch(/24 ºC/);
+    expect(texto(128, 'temperatura')).toMatch(/entre 10 y 16 ºC/);
   });
 });

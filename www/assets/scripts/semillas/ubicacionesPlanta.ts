@@ -54,7 +54,7 @@ const HUECO_FRESCO =
 const SALON_SOL_FRESCO =
   'Salón o comedor con luz directa y temperaturas frescas. Ponla en una mesa junto a la ventana, tras un visillo y lejos de la calefacción.';
 const SALON_SOL_FRESCO_LIMITE =
-  'Salón o comedor con luz directa y temperaturas frescas. Ponla tras un visillo, cerca del cristal. Por encima de 24 ºC sus flores duran poco.';
+  'Salón o comedor con luz directa y temperaturas frescas. Ponla tras un visillo, cerca del cristal. Por encima de 16 ºC sus flores duran poco.';
 const SALON_SOL_MUEBLE =
   'Salón o comedor con luz directa y temperaturas cálidas. Colócala junto a la ventana más soleada, sobre un mueble bajo.';
 const SALON_SOL_SUELO =

@@ -416,7 +416,7 @@ const DECORACION = lineas(
   'Cuarto de baño',
   'Un baño con ventana es el lugar ideal para las plantas que necesitan humedad ambiental, porque el vapor de la ducha las mantiene frescas y lozanas. Si no tiene luz natural, las plantas solo podrán pasar allí unos pocos días seguidos. Algunas de las que mejor viven en el baño son:',
   '- Helechos, como el nefrolepis o el culantrillo',
-  '- Calatheas y marantas',
+  '- Calateas y marantas',
   '- Fitonias',
   '- Orquídeas del género Phalaenopsis',
   'Colócalas lejos del chorro de la ducha y evita que el agua jabonosa salpique sus hojas.',

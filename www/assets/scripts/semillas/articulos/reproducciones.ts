@@ -148,7 +148,7 @@ const RAICES_TUBEROSAS = lineas(
 
 const RIZOMAS = lineas(
   '- Aspidistra',
-  '- Calathea y maranta',
+  '- Calatea y maranta',
   '- Sanseviera',
   '- Cala',
   '- Davalia',
@@ -249,7 +249,7 @@ const DIVISION_MATA = lineas(
   '- Espatifilo',
   '- Aspidistra',
   '- Cinta',
-  '- Calathea',
+  '- Calatea',
   '- Maranta',
   '- Nefrolepis',
   '- Culantrillo',
