@@ -1,7 +1,7 @@
 // Checks across the seed blocks, and the whole seed list on the real engine.
 import initSqlJs, { type Database } from 'sql.js';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ARTICULOS } from '../../../www/assets/scripts/semillas/articulos';
+import { ARTICULOS, ARTICULOS_PRIMERA_CARGA } from '../../../www/assets/scripts/semillas/articulos';
 import { PLANTAS } from '../../../www/assets/scripts/semillas/catalogo';
 import { CUIDADOS_PLANTA } from '../../../www/assets/scripts/semillas/cuidadosPlanta';
 import {
@@ -135,6 +135,33 @@ describe('the seed blocks together', () => {
   it('writes the series name of plant 137 in its description and pruning text', () => {
     expect(planta(137).descripcion).toContain(NOMBRE_PLANTA_137);
     expect(planta(137).poda).toContain(NOMBRE_PLANTA_137);
+  });
+});
+
+// Rows whose picture was looked up in public sources, and the Commons file with its MD5
+// folders: the folders seen on a quoted upload address for 36 and 144; for the others, whose
+// files are known by their Commons pages alone, the folders the file name gives.
+const FOTOS_COMPROBADAS: ['plant' | 'article', number, string][] = [
+  ['plant', 36, '1/1e/Blechnum_spicant_(fertile_and_sterile_fronts).jpg'],
+  ['plant', 85, '1/12/Ficus_pumila_plant_on_a_wall.jpg'],
+  ['plant', 124, '0/04/Tradescantia_spathacea_kz1.jpg'],
+  ['plant', 144, 'd/d1/Yucca_elephantipes_HRM2.JPG'],
+  ['article', 100, 'c/c7/Sunflower_growing_time_lapse.gif'],
+];
+
+describe('pictures of looked-up files', () => {
+  const miniatura = (ruta: string) =>
+    `http://upload.wikimedia.org/wikipedia/commons/thumb/${ruta}/500px-${ruta.split('/')[2]}`;
+  const articulo = (filas: readonly { id: number; imagen: string | null }[], id: number) =>
+    filas.find((a) => a.id === id)?.imagen;
+
+  it.each(FOTOS_COMPROBADAS)('%s %i shows %s', (que, id, ruta) => {
+    if (que === 'plant') {
+      expect(planta(id).imagen).toBe(miniatura(ruta));
+    } else {
+      expect(articulo(ARTICULOS, id)).toBe(miniatura(ruta));
+      expect(articulo(ARTICULOS_PRIMERA_CARGA, id)).toBe(miniatura(ruta));
+    }
   });
 });
 

@@ -313,13 +313,15 @@ describe('plants 124 to 147: lengths and forms of each row', () => {
 
 describe('plants 124 to 147: picture addresses', () => {
   const MINIATURA =
-    /^http:\/\/upload\.wikimedia\.org\/wikipedia\/commons\/thumb\/([0-9a-f])\/(\1[0-9a-f])\/([A-Za-z0-9._-]+\.jpg)\/500px-\3$/;
+    /^http:\/\/upload\.wikimedia\.org\/wikipedia\/commons\/thumb\/([0-9a-f])\/(\1[0-9a-f])\/([A-Za-z0-9._-]+\.(jpg|JPG))\/500px-\3$/;
 
-  it.each(plantas.map((p) => [p.id, p.imagen]))(
-    'plant %i: a 500 px .jpg thumbnail in the allowed characters',
-    (_id, imagen) => {
+  it.each(plantas.map((p) => [p.id, p.imagen] as const))(
+    'plant %i: a 500 px thumbnail in the allowed characters, .jpg but for 144',
+    (id, imagen) => {
       expect(imagen).toMatch(MINIATURA);
       expect(imagen).toMatch(/^[A-Za-z0-9/:._-]+$/);
+      // the one upload address seen for a plain-named file of plant 144 has the capital extension
+      expect(MINIATURA.exec(imagen)?.[4]).toBe(id === 144 ? 'JPG' : 'jpg');
     },
   );
 

@@ -1124,7 +1124,7 @@ export const plantas: PlantaCatalogo[] = [
       'Es un helecho elegante y vistoso, pero bastante exigente en humedad y en temperatura.',
       'Crece muy despacio. ',
     ),
-    imagen: imagenCommons('NZ_Fern.(Blechnum_chambersii)_(11263534936).jpg'),
+    imagen: imagenCommons('Blechnum_spicant_(fertile_and_sterile_fronts).jpg'),
     conFlores: 0,
     facil: 0,
     luz: 'Luz indirecta o semisombra; el sol directo quema sus frondas.',

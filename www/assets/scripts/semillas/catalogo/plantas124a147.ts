@@ -631,7 +631,7 @@ export const plantas: PlantaCatalogo[] = [
     id: 144,
     descripcion:
       'Arbusto de la familia de las asparagáceas, originario de México y Centroamérica, con uno o varios troncos gruesos, ensanchados en la base, que terminan en rosetas de hojas largas, rígidas y puntiagudas. En maceta alcanza uno o dos metros y es muy longevo y resistente. Es tóxico para perros y gatos si lo mordisquean. ',
-    imagen: imagenCommons('Yucca_elephantipes-Stammsteckling.jpg'),
+    imagen: imagenCommons('Yucca_elephantipes_HRM2.JPG'),
     conFlores: 0,
     facil: 1,
     luz: 'Cuanta más luz, mejor: un lugar muy luminoso con unas horas de sol directo al día. En verano agradece estar en el exterior, si la acostumbras al sol poco a poco. ',
