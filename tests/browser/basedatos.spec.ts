@@ -277,6 +277,29 @@ test.describe('the WebSQL contract in Chromium', () => {
     expect(await sql(page, 'SELECT COUNT(*) AS N FROM E')).toEqual([{ N: 0 }]);
   });
 
+  test('values are taken when executeSql is called: one array reused keeps each call its own', async ({
+    page,
+  }) => {
+    await sql(page, 'CREATE TABLE IF NOT EXISTS V (N TEXT)');
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const db = window.openDatabase!('Frondalia', '1.0', 'Frondalia DB', 10240);
+          db.transaction(
+            (tx) => {
+              const valores = ['primera'];
+              tx.executeSql('INSERT INTO V VALUES (?)', valores);
+              valores[0] = 'segunda';
+              tx.executeSql('INSERT INTO V VALUES (?)', valores);
+            },
+            (e) => reject(new Error(e.message)),
+            resolve,
+          );
+        }),
+    );
+    expect(await sql(page, 'SELECT N FROM V')).toEqual([{ N: 'primera' }, { N: 'segunda' }]);
+  });
+
   test('a callback that throws fails its transaction with UNKNOWN_ERR and undoes it', async ({
     page,
   }) => {
