@@ -95,6 +95,24 @@ export function cabecerasVistas(page: Page, tabla: string): Promise<string[]> {
 }
 
 /**
+ * The elements matching `selector` a finger may miss, each as "name: width×height":
+ * every one shown under `minimo` px tall or wide, and every one not shown at all.
+ */
+export function tocablesPequenos(page: Page, selector: string, minimo = 44): Promise<string[]> {
+  return page.locator(selector).evaluateAll(
+    (els, minimo) =>
+      els.flatMap((el) => {
+        const nombre =
+          el.id || el.getAttribute('aria-label') || el.textContent?.trim() || el.outerHTML;
+        if (!el.checkVisibility({ visibilityProperty: true })) return [`${nombre}: not shown`];
+        const { width, height } = el.getBoundingClientRect();
+        return width < minimo || height < minimo ? [`${nombre}: ${width}×${height}`] : [];
+      }),
+    minimo,
+  );
+}
+
+/**
  * Every shown text whose contrast with what lies behind it is below `minimo`
  * (WCAG's ratio; a gradient behind the text counts by each of its stops).
  */

@@ -1,7 +1,7 @@
 // The plant index, its filters and the plant care sheet in Chromium.
 import { IMAGEN_PROVISIONAL } from '../../www/assets/scripts/imagenProvisional';
 import { abrirIndice, cuenta, filtrar, flechas } from './ayudasIndice';
-import { TEMAS } from '../../www/assets/scripts/temasCuidado';
+import { TEMAS, UBICACIONES_HOGAR } from '../../www/assets/scripts/temasCuidado';
 import { cabecerasVistas, expect, sembrar, sql, test, type Fila } from './fixtures';
 
 test.describe('plant index', () => {
@@ -56,107 +56,153 @@ test.describe('plant index', () => {
     expect(await potos.locator('td').nth(1).textContent()).toBe('Potos ');
   });
 
-  test('filter results, each select narrowing the others', async ({ page, registro }) => {
-    test.slow();
-    await sembrar(page, registro);
-    await abrirIndice(page, registro);
-    // location: [plants, names] with flowering/ease all, "Con flores", "Sin flores",
-    // "Fáciles de cuidar", "Con flores" and "Fáciles de cuidar"
-    const POR_UBICACION: Record<string, [number, number][]> = {
-      '0': [
+  // the flowering and ease settings: both all, "Con flores", "Sin flores",
+  // "Fáciles de cuidar", "Con flores" and "Fáciles de cuidar"
+  const BANDERAS: [flores: string, facilidad: string][] = [
+    ['', ''],
+    ['1', ''],
+    ['0', ''],
+    ['', '1'],
+    ['1', '1'],
+  ];
+  // the settings in the order a test sets them: the all-all one last, so that
+  // it too is reached through a filter and not only as the first listing
+  const ORDEN = [1, 2, 3, 4, 0];
+  // cifras: [plants, names] under each setting of BANDERAS;
+  // plantas: the plants listed under the first
+  const POR_UBICACION: { ubicacion: string; cifras: [number, number][]; plantas?: string[] }[] = [
+    {
+      ubicacion: '0',
+      cifras: [
         [7, 26],
         [4, 12],
         [3, 14],
         [4, 13],
         [2, 5],
       ],
-      '1': [
+    },
+    {
+      ubicacion: '1',
+      cifras: [
         [35, 84],
         [14, 35],
         [21, 49],
         [15, 37],
         [2, 3],
       ],
-      '2': [
+    },
+    {
+      ubicacion: '2',
+      cifras: [
         [20, 68],
         [2, 4],
         [18, 64],
         [10, 36],
         [1, 3],
       ],
-      '3': [
+    },
+    {
+      ubicacion: '3',
+      cifras: [
         [25, 71],
         [2, 3],
         [23, 68],
         [22, 68],
         [1, 2],
       ],
-      '4': [
+    },
+    {
+      ubicacion: '4',
+      cifras: [
         [56, 141],
         [19, 40],
         [37, 101],
         [32, 87],
         [6, 10],
       ],
-      '5': [
+    },
+    {
+      ubicacion: '5',
+      cifras: [
         [21, 56],
         [8, 19],
         [13, 37],
         [10, 23],
         [2, 3],
       ],
-      '6': [
+    },
+    {
+      ubicacion: '6',
+      cifras: [
         [39, 116],
         [6, 14],
         [33, 102],
         [23, 77],
         [1, 3],
       ],
-      '7': [
+    },
+    {
+      ubicacion: '7',
+      cifras: [
         [21, 43],
         [4, 7],
         [17, 36],
         [14, 31],
         [1, 2],
       ],
-      '8': [
+    },
+    {
+      ubicacion: '8',
+      cifras: [
         [0, 0],
         [0, 0],
         [0, 0],
         [0, 0],
         [0, 0],
       ],
-      '9': [
+    },
+    {
+      ubicacion: '9',
+      cifras: [
         [35, 84],
         [14, 35],
         [21, 49],
         [15, 37],
         [2, 3],
       ],
-      '10': [
+    },
+    {
+      ubicacion: '10',
+      cifras: [
         [3, 9],
         [1, 3],
         [2, 6],
         [3, 9],
         [1, 3],
       ],
-      '': [
+      plantas: ['26', '132', '144'],
+    },
+    {
+      ubicacion: '',
+      cifras: [
         [140, 338],
         [64, 136],
         [76, 202],
         [49, 122],
         [10, 16],
       ],
-    };
-    const BANDERAS: [string, string][] = [
-      ['', ''],
-      ['1', ''],
-      ['0', ''],
-      ['', '1'],
-      ['1', '1'],
-    ];
-    for (const [ubicacion, cifras] of Object.entries(POR_UBICACION)) {
-      for (const [i, [flores, facilidad]] of BANDERAS.entries()) {
+    },
+  ];
+  for (const { ubicacion, cifras, plantas } of POR_UBICACION) {
+    const nombre = ubicacion === '' ? '-- Todas --' : UBICACIONES_HOGAR[Number(ubicacion)];
+    test(`filter results with location "${nombre}"${ubicacion && ` (${ubicacion})`}, each select narrowing the others`, async ({
+      page,
+      registro,
+    }) => {
+      await sembrar(page, registro);
+      await abrirIndice(page, registro);
+      for (const i of ORDEN) {
+        const [flores, facilidad] = BANDERAS[i]!;
         await filtrar(page, registro, [ubicacion, flores, facilidad]);
         const lista = await flechas(page);
         const caso = `ubicacion=${ubicacion} flores=${flores} facilidad=${facilidad}`;
@@ -166,16 +212,15 @@ test.describe('plant index', () => {
             'Ningún dato disponible en esta tabla',
           ]);
         }
+        // the last filter the page logged is this setting's
+        expect(registro.lineas.findLast((l) => l.startsWith('Id ubicacion'))).toBe(
+          `Id ubicacion=>${ubicacion} idFlores=>${flores} idFacilidad=>${facilidad}`,
+        );
+        if (plantas && i === 0)
+          expect(new Set(lista.map((f) => f.ident)), caso).toEqual(new Set(plantas));
       }
-    }
-    expect(registro.lineas).toContain('Id ubicacion=>10 idFlores=>1 idFacilidad=>1');
-    expect(registro.lineas).toContain('Id ubicacion=> idFlores=> idFacilidad=>');
-    // "Lugares difíciles" lists plants 26, 132 and 144
-    await filtrar(page, registro, ['10', '', '']);
-    expect(new Set((await flechas(page)).map((f) => f.ident))).toEqual(
-      new Set(['26', '132', '144']),
-    );
-  });
+    });
+  }
 
   test('a search text and a chosen sort stay in force across filter changes', async ({
     page,
@@ -368,23 +413,29 @@ test.describe('plant care sheet', () => {
     await expect(page.locator('#nombreCuidado')).toHaveText('DIVISIÓN DE MATA.');
   });
 
-  test('cards shown or hidden by the stored values, the same plant under two names', async ({
-    page,
-    registro,
-  }) => {
-    await sembrar(page, registro);
-    const COLUMNAS: (readonly [string, string, string])[] = [
-      ['DESCRIPCION', 'desCuidado', 'cardDescripcion'],
-      ...TEMAS.map((t) => [t.columna, t.campo, t.card] as const),
-    ];
-    const CON_NOMBRE =
-      'SELECT ID_PLANTA_CATALOGO AS ID FROM PLANTA_CATALOGO WHERE ID_PLANTA_CATALOGO IN (SELECT ID_PLANTA FROM NOMENCLATURA)';
-    // a plant whose additional information is the empty text, one with a null one,
-    // plant 73 whose picture address loads nothing, and plant 15
-    const [vacia] = await sql(page, `${CON_NOMBRE} AND INFO_ADICIONAL = ''`);
-    const [nula] = await sql(page, `${CON_NOMBRE} AND INFO_ADICIONAL IS NULL`);
-    const ids = [Number(vacia!.ID), Number(nula!.ID), 73, 15];
-    for (const id of ids) {
+  const COLUMNAS: (readonly [string, string, string])[] = [
+    ['DESCRIPCION', 'desCuidado', 'cardDescripcion'],
+    ...TEMAS.map((t) => [t.columna, t.campo, t.card] as const),
+  ];
+  const CON_NOMBRE =
+    'SELECT ID_PLANTA_CATALOGO AS ID FROM PLANTA_CATALOGO WHERE ID_PLANTA_CATALOGO IN (SELECT ID_PLANTA FROM NOMENCLATURA)';
+  // the plant by its id, or by a query for the first plant of its kind
+  const FICHAS: { caso: string; planta: number | string }[] = [
+    {
+      caso: 'a plant whose additional information is the empty text',
+      planta: `${CON_NOMBRE} AND INFO_ADICIONAL = ''`,
+    },
+    {
+      caso: 'a plant whose additional information is null',
+      planta: `${CON_NOMBRE} AND INFO_ADICIONAL IS NULL`,
+    },
+    { caso: 'plant 73, whose picture address loads nothing', planta: 73 },
+    { caso: 'plant 15', planta: 15 },
+  ];
+  for (const { caso, planta } of FICHAS) {
+    test(`cards shown or hidden by the stored values: ${caso}`, async ({ page, registro }) => {
+      await sembrar(page, registro);
+      const id = typeof planta === 'number' ? planta : Number((await sql(page, planta))[0]!.ID);
       const [r] = await sql(page, `SELECT * FROM PLANTA_CATALOGO WHERE ID_PLANTA_CATALOGO=${id}`);
       const [n] = await sql(page, `SELECT NOMBRE FROM NOMENCLATURA WHERE ID_PLANTA=${id} LIMIT 1`);
       await page.goto(
@@ -406,12 +457,18 @@ test.describe('plant care sheet', () => {
           );
         }
       }
-    }
+    });
+  }
 
-    // one plant under two of its names: same picture and cards, two headings
+  test('the same plant under two names: same picture and cards, two headings', async ({
+    page,
+    registro,
+  }) => {
+    await sembrar(page, registro);
     const nombres = (
       await sql(page, 'SELECT NOMBRE FROM NOMENCLATURA WHERE ID_PLANTA=15 LIMIT 2')
     ).map((f) => String(f.NOMBRE));
+    expect(nombres).toHaveLength(2);
     const vistas = [];
     for (const nombre of nombres) {
       await page.goto(`detallePlanta.html?idPlanta=15&nombre=${encodeURIComponent(nombre)}`);

@@ -274,12 +274,12 @@ test.describe('article lists on the seeded content', () => {
     await expect(primera()).toContainText('Túberos');
   });
 
-  test('the arrow of the fifth row opens that row, whatever the sort and search; click and touch end', async ({
-    page,
-    registro,
-  }) => {
-    await sembrar(page, registro);
-    for (const l of LISTAS) {
+  for (const l of LISTAS) {
+    test(`${l.pagina}: the arrow of the fifth row opens that row once sorted; a tap on the name does nothing`, async ({
+      page,
+      registro,
+    }) => {
+      await sembrar(page, registro);
       await abrir(page, registro, `${l.pagina}.html`);
       await expect(page.locator(`#${l.tabla} [id="${l.flecha}"]`)).toHaveCount(l.filas);
       const antes = (await filasVistas(page, l.tabla)).map((v) => v.ident);
@@ -299,7 +299,14 @@ test.describe('article lists on the seeded content', () => {
         page.waitForURL(`**/${l.detalle}.html?idCuidado=${ident}`),
         fila.locator('.iconDetalle').click(),
       ]);
-    }
+    });
+  }
+
+  test('a touch end on the first arrow of a searched list opens that row', async ({
+    page,
+    registro,
+  }) => {
+    await sembrar(page, registro);
     await abrir(page, registro, 'consejos.html');
     await page.locator('.dt-search input').fill('luz');
     const flecha = page.locator('#tablaConsejos tbody tr .iconDetalle').first();
@@ -308,7 +315,13 @@ test.describe('article lists on the seeded content', () => {
       page.waitForURL(`**/consejo.html?idCuidado=${ident}`),
       flecha.dispatchEvent('touchend'),
     ]);
-    // from the keyboard, Enter on a focused arrow does what a tap does
+  });
+
+  test('from the keyboard, Enter on a focused arrow does what a tap does', async ({
+    page,
+    registro,
+  }) => {
+    await sembrar(page, registro);
     await abrir(page, registro, 'consejos.html');
     const otra = page.locator('#tablaConsejos tbody tr .iconDetalle').nth(2);
     const suya = await otra.getAttribute('ident');
@@ -342,47 +355,47 @@ test.describe('article lists on the seeded content', () => {
 });
 
 test.describe('article details', () => {
-  test('cards filled or hidden by the record, the heading in capitals', async ({
-    page,
-    registro,
-  }) => {
-    await sembrar(page, registro);
-    // ocultas: the cards the content's own form hides
-    const casos: { pagina: string; id: number; titulo: string; ocultas: string[] }[] = [
-      // a tip has no summary: the description follows the picture or the heading
-      { pagina: 'consejo', id: 2, titulo: '', ocultas: ['cardResumen'] },
-      // a disorder without picture shows only its description
-      {
-        pagina: 'trastorno',
-        id: 32,
-        titulo: 'CAÍDA NATURAL DE HOJAS',
-        ocultas: ['cardImagen', 'cardResumen'],
-      },
-      // the entity survives the capitals and shows a double quote
-      {
-        pagina: 'trastorno',
-        id: 35,
-        titulo: 'NO HA TENIDO "DESCANSO"',
-        ocultas: ['cardImagen', 'cardResumen'],
-      },
-      { pagina: 'plaga', id: 38, titulo: 'COCHINILLAS', ocultas: [] },
-      { pagina: 'enfermedad', id: 123, titulo: ' MILDIU', ocultas: [] },
-      {
-        pagina: 'reproduccion',
-        id: 92,
-        titulo: 'RAÍCES TUBEROSAS O TUBÉRCULOS ',
-        ocultas: ['cardResumen'],
-      },
-      {
-        pagina: 'reproduccion',
-        id: 86,
-        titulo: 'REPRODUCCIÓN POR SEMILLAS',
-        ocultas: ['cardImagen', 'cardResumen'],
-      },
-      // the detail statement does not test the care type
-      { pagina: 'plaga', id: 3, titulo: '', ocultas: ['cardResumen'] },
-    ];
-    for (const c of casos) {
+  // ocultas: the cards the content's own form hides
+  const FICHAS: { pagina: string; id: number; titulo: string; ocultas: string[] }[] = [
+    // a tip has no summary: the description follows the picture or the heading
+    { pagina: 'consejo', id: 2, titulo: '', ocultas: ['cardResumen'] },
+    // a disorder without picture shows only its description
+    {
+      pagina: 'trastorno',
+      id: 32,
+      titulo: 'CAÍDA NATURAL DE HOJAS',
+      ocultas: ['cardImagen', 'cardResumen'],
+    },
+    // the entity survives the capitals and shows a double quote
+    {
+      pagina: 'trastorno',
+      id: 35,
+      titulo: 'NO HA TENIDO "DESCANSO"',
+      ocultas: ['cardImagen', 'cardResumen'],
+    },
+    { pagina: 'plaga', id: 38, titulo: 'COCHINILLAS', ocultas: [] },
+    { pagina: 'enfermedad', id: 123, titulo: ' MILDIU', ocultas: [] },
+    {
+      pagina: 'reproduccion',
+      id: 92,
+      titulo: 'RAÍCES TUBEROSAS O TUBÉRCULOS ',
+      ocultas: ['cardResumen'],
+    },
+    {
+      pagina: 'reproduccion',
+      id: 86,
+      titulo: 'REPRODUCCIÓN POR SEMILLAS',
+      ocultas: ['cardImagen', 'cardResumen'],
+    },
+    // the detail statement does not test the care type
+    { pagina: 'plaga', id: 3, titulo: '', ocultas: ['cardResumen'] },
+  ];
+  for (const c of FICHAS) {
+    test(`${c.pagina} ${c.id}: cards filled or hidden by the record, the heading in capitals`, async ({
+      page,
+      registro,
+    }) => {
+      await sembrar(page, registro);
       await abrir(page, registro, `${c.pagina}.html?idCuidado=${c.id}`);
       const [r] = await sql(
         page,
@@ -398,11 +411,9 @@ test.describe('article details', () => {
         cardDescripcion: hay(r!.TEXTO),
       };
       for (const card of c.ocultas)
-        expect(visibles[card as keyof typeof visibles], `${c.pagina} ${c.id} ${card}`).toBe(false);
+        expect(visibles[card as keyof typeof visibles], card).toBe(false);
       for (const [card, visible] of Object.entries(visibles)) {
-        await expect(page.locator(`#${card}`), `${c.pagina} ${c.id} ${card}`).toBeVisible({
-          visible,
-        });
+        await expect(page.locator(`#${card}`), card).toBeVisible({ visible });
       }
       if (visibles.cardImagen)
         await expect(page.locator('#imagen1')).toHaveAttribute('src', String(r!.IMAGEN));
@@ -411,23 +422,24 @@ test.describe('article details', () => {
         expect(html).toBe(String(r!.TEXTO).replaceAll('<br/>', '<br>').replaceAll('&quot;', '"'));
       }
       if (visibles.cardResumen) await expect(page.locator('#resumenCuidado')).not.toBeEmpty();
-    }
-  });
+    });
+  }
 
-  test('log lines of the detail paths; the disorders starter logs nothing', async ({
-    page,
-    registro,
-  }) => {
-    await sembrar(page, registro);
-    const casos: [string, string, string][] = [
-      ['consejo', 'DetalleConsejo', 'idConsejo'],
-      ['trastorno', '', 'idTrastorno'],
-      ['plaga', 'DetallePlaga', 'idPlaga'],
-      ['enfermedad', 'detalleEnfermedad', 'idEnfermedad'],
-      ['causa', 'irDetalleCausa', 'idCausa'],
-      ['reproduccion', 'detalleReproduccion', 'idReproduccion'],
-    ];
-    for (const [pagina, inicio, clave] of casos) {
+  // [page, the starter's line (none for the disorders), the id the detail body logs]
+  const RUTAS: [string, string, string][] = [
+    ['consejo', 'DetalleConsejo', 'idConsejo'],
+    ['trastorno', '', 'idTrastorno'],
+    ['plaga', 'DetallePlaga', 'idPlaga'],
+    ['enfermedad', 'detalleEnfermedad', 'idEnfermedad'],
+    ['causa', 'irDetalleCausa', 'idCausa'],
+    ['reproduccion', 'detalleReproduccion', 'idReproduccion'],
+  ];
+  for (const [pagina, inicio, clave] of RUTAS) {
+    test(`${pagina}: log lines of the detail path${inicio ? '' : '; its starter logs nothing'}`, async ({
+      page,
+      registro,
+    }) => {
+      await sembrar(page, registro);
       const log = await abrir(page, registro, `${pagina}.html?idCuidado=70`);
       expect(log).toEqual([
         ...(inicio ? [`  ${inicio}=>70`] : []),
@@ -435,8 +447,8 @@ test.describe('article details', () => {
         `      PopulateDBDetalle, ${clave}=>70`,
         '    oK',
       ]);
-    }
-  });
+    });
+  }
 
   // [query, the id text the detail body logs]
   const SIN_ID: [string, string][] = [

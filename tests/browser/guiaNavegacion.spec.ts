@@ -289,9 +289,8 @@ test.describe('the frame of every page', () => {
     });
   }
 
-  test('each link of the frame loads its page by name', async ({ page }) => {
-    test.slow();
-    for (const p of MAPA) {
+  for (const p of MAPA) {
+    test(`${p.pagina}: each link of the frame loads its page by name`, async ({ page }) => {
       const destinos = [
         ...p.migas.filter((m) => m.destino !== null).map((m) => m.destino!),
         ...(p.volver ? [p.volver] : []),
@@ -312,10 +311,10 @@ test.describe('the frame of every page', () => {
           page.waitForURL((u) => nombrePagina(u.href) === destinos[i]),
           page.click(selector),
         ]);
-        expect(page.url(), `${p.pagina}: ${selector}`).not.toContain('?');
+        expect(page.url(), selector).not.toContain('?');
       }
-    }
-  });
+    });
+  }
 
   test('the back button of a detail screen loads its list, not the previous page', async ({
     page,
